@@ -1,0 +1,38 @@
+import { defineConfig, devices } from '@playwright/test';
+import { ensureChromium } from './scripts/findChromium.ts';
+import { freePort } from './scripts/freePort.ts';
+
+// Workers load this file again; they inherit the port and browser chosen by the main process.
+process.env.E2E_PORT ??= String(await freePort());
+process.env.CHROMIUM_PATH ??= ensureChromium();
+const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
+
+const launchOptions = {
+  executablePath: process.env.CHROMIUM_PATH,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: { baseURL, trace: 'retain-on-failure', launchOptions },
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, launchOptions } },
+    {
+      name: 'desktop',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1440, height: 900 }, launchOptions },
+    },
+  ],
+  webServer: {
+    command: 'npm start',
+    url: `${baseURL}/lomamatkat/`,
+    env: { PORT: process.env.E2E_PORT },
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: 'pipe',
+  },
+});

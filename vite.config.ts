@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { DEPLOYMENT_SETTING_NAMES } from './scripts/deploymentSettings.ts';
+
+const API_PORT = process.env.PORT ?? '8080';
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [react(), tailwindcss()],
+  // Deployment settings keep their own names in the environment (no VITE_ prefix).
+  envPrefix: [...DEPLOYMENT_SETTING_NAMES],
+  define: {
+    // The controls gallery exists in the development server and in builds made with GALLERY=1.
+    'import.meta.env.GALLERY': JSON.stringify(command === 'serve' || process.env.GALLERY === '1'),
+  },
+  build: {
+    outDir: mode === 'native' ? 'dist/native' : 'dist/site',
+    emptyOutDir: true,
+  },
+  server: {
+    proxy: {
+      '/api': `http://localhost:${API_PORT}`,
+      '/r/': `http://localhost:${API_PORT}`,
+      '/flightRedirect/': `http://localhost:${API_PORT}`,
+      '/demo-seller': `http://localhost:${API_PORT}`,
+    },
+  },
+}));
