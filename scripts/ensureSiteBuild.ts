@@ -3,7 +3,9 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 // `npm start` rebuilds the site build only when a source is newer than the built index page.
-const BUILT_INDEX = 'dist/site/index.html';
+// SITE_DIR lets parallel test runs build and serve separate copies.
+const SITE_DIR = process.env.SITE_DIR ?? 'dist/site';
+const BUILT_INDEX = `${SITE_DIR}/index.html`;
 const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
 
 function newestChange(path: string): number {
@@ -15,5 +17,5 @@ function newestChange(path: string): number {
 
 const builtAt = existsSync(BUILT_INDEX) ? statSync(BUILT_INDEX).mtimeMs : 0;
 if (Math.max(...SOURCES.map(newestChange)) > builtAt) {
-  execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--outDir', SITE_DIR], { stdio: 'inherit' });
 }

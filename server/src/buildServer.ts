@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 
-const SITE_ROOT = fileURLToPath(new URL('../../dist/site/', import.meta.url));
+const SITE_ROOT = resolve(process.env.SITE_DIR ?? 'dist/site');
 
 export async function buildServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, requestTimeout: 30_000 });
