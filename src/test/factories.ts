@@ -1,0 +1,112 @@
+import type { Flight, FlightSegment } from '../data/flightRecords.ts';
+import type { Trip } from '../data/tripRecords.ts';
+
+/** A plausible trip; tests override only the fields they are about. */
+export function createTrip(overrides: Partial<Trip> = {}): Trip {
+  return {
+    id: '1001',
+    price: 499,
+    date: '2026-03-14',
+    departure: 'Helsinki',
+    duration: 7,
+    dest_orig: 'Playa del Inglés',
+    country: 'Espanja',
+    normalized_destination_name: 'Gran Canaria',
+    normalized_country_name: 'Espanja',
+    normalized_destination_detail_name: 'Playa del Inglés',
+    agency: 'Aurinkomatkat Demo',
+    agency_key_name: 'aurinkodemo',
+    agency_logo: '/images/agency/aurinkodemo.png',
+    hotelid: '501',
+    hotelname: 'Hotel Arena',
+    hotelclass: '4.0',
+    hotel_image_urls: '/images/hotel/501-1.jpg;;/images/hotel/501-2.jpg',
+    hotel_roomtype: 'Kahden hengen huone',
+    seats: 4,
+    trip_themes: 1,
+    sponsored_trip: false,
+    subresult_ids: [],
+    subresult_count: 0,
+    triptype: '4',
+    infotext: '',
+    userreview_rating: '8.4',
+    userreview_description: 'Erinomainen',
+    highlights: 'Uima-allas|Lähellä rantaa',
+    temperature: 22,
+    temp: 21,
+    oflight_sdatetime: '2026-03-14 07:10:00',
+    oflight_edatetime: '2026-03-14 12:40:00',
+    rflight_sdatetime: '2026-03-21 13:30:00',
+    rflight_edatetime: '2026-03-21 20:55:00',
+    rflight_siata: 'LPA',
+    rflight_eiata: 'HEL',
+    ...overrides,
+  };
+}
+
+export function createFlightSegment(overrides: Partial<FlightSegment> = {}): FlightSegment {
+  return {
+    dep_iata: 'HEL',
+    arr_iata: 'BCN',
+    dep_date: '2026-04-10',
+    arr_date: '2026-04-10',
+    dep_time: '08:05:00',
+    arr_time: '11:00:00',
+    segment_duration: 235,
+    aircraft_type: 'A321',
+    marketing_airline_iata: 'AY',
+    marketing_airline_iata_name: 'Finnair',
+    oper_airline_iata_name: 'Finnair',
+    flight_nr: 'AY1657',
+    ...overrides,
+  };
+}
+
+/** A plausible direct round trip Helsinki–Barcelona. */
+export function createFlight(overrides: Partial<Flight> = {}): Flight {
+  return {
+    id: 2001,
+    price: 189.9,
+    updated: '2026-03-01 10:15:00',
+    r1_dep_date: '2026-04-10',
+    r1_arr_date: '2026-04-10',
+    r1_dep_time: '08:05:00',
+    r1_arr_time: '11:00:00',
+    r1_dep_iata: 'HEL',
+    r1_arr_iata: 'BCN',
+    r1_duration: 235,
+    r1_stops: 0,
+    r1_segments: [createFlightSegment()],
+    r1_ticket_type: 'Economy',
+    r1_included_baggages: '0',
+    r1_deeplink: 'https://seller.example/book/2001',
+    r2_dep_date: '2026-04-17',
+    r2_arr_date: '2026-04-17',
+    r2_dep_time: '12:00:00',
+    r2_arr_time: '16:50:00',
+    r2_dep_iata: 'BCN',
+    r2_arr_iata: 'HEL',
+    r2_duration: 230,
+    r2_stops: 0,
+    r2_segments: [
+      createFlightSegment({
+        dep_iata: 'BCN',
+        arr_iata: 'HEL',
+        dep_date: '2026-04-17',
+        arr_date: '2026-04-17',
+        dep_time: '12:00:00',
+        arr_time: '16:50:00',
+        segment_duration: 230,
+        flight_nr: 'AY1658',
+      }),
+    ],
+    r2_ticket_type: 'Economy',
+    r2_included_baggages: '0',
+    r2_deeplink: '',
+    r2_marketing_iata_name: 'Finnair',
+    destination_dh_GET_id: 310,
+    departure_dh_id: 12,
+    destination_image_small: '/images/destinations/barcelona-small.jpg',
+    ...overrides,
+  };
+}
