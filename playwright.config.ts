@@ -5,6 +5,8 @@ import { freePort } from './scripts/freePort.ts';
 // Workers load this file again; they inherit the port and browser chosen by the main process.
 process.env.E2E_PORT ??= String(await freePort());
 process.env.CHROMIUM_PATH ??= ensureChromium();
+// The browser-test build can make views fail on purpose (E2E_FAULTS), so it never goes into dist/site.
+process.env.SITE_DIR ??= 'dist/site-e2e';
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
 const launchOptions = {
@@ -30,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: 'npm start',
     url: `${baseURL}/lomamatkat/`,
-    env: { PORT: process.env.E2E_PORT },
+    env: { PORT: process.env.E2E_PORT, SITE_DIR: process.env.SITE_DIR, E2E_FAULTS: '1' },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'pipe',

@@ -12,6 +12,8 @@ export default defineConfig(({ mode, command }) => ({
   define: {
     // The controls gallery exists in the development server and in builds made with GALLERY=1.
     'import.meta.env.GALLERY': JSON.stringify(command === 'serve' || process.env.GALLERY === '1'),
+    // Only the browser-test build sets E2E_FAULTS=1: it lets tests make a view fail while drawing.
+    'import.meta.env.E2E_FAULTS': JSON.stringify(process.env.E2E_FAULTS === '1'),
   },
   build: {
     outDir: mode === 'native' ? 'dist/native' : 'dist/site',
