@@ -1,0 +1,145 @@
+// The one door to the native shell's plugins. Everything else asks these functions, so views stay
+// testable with this module mocked and the browser build gets an answer (or nothing) at once.
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { SafeArea } from 'capacitor-plugin-safe-area';
+import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { Share } from '@capacitor/share';
+import { Clipboard } from '@capacitor/clipboard';
+
+export type ShellPlatform = 'ios' | 'android' | 'web';
+
+export interface SafeAreaInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Stops a subscription; safe to call more than once. */
+export type Unsubscribe = () => void;
+
+export interface ShareRequest {
+  title?: string;
+  text?: string;
+  url?: string;
+}
+
+export const NO_INSETS: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+export function shellPlatform(): ShellPlatform {
+  const platform = Capacitor.getPlatform();
+  return platform === 'ios' || platform === 'android' ? platform : 'web';
+}
+
+/** Hides the shell's own launch screen; in a browser there is none. */
+export async function hideLaunchScreen(): Promise<void> {
+  if (shellPlatform() === 'web') return;
+  await SplashScreen.hide();
+}
+
+/** The tracking-consent status of the device ("authorized", "denied", "notDetermined", ...). */
+export async function trackingConsentStatus(): Promise<string> {
+  if (shellPlatform() !== 'ios') return 'authorized';
+  const { status } = await AppTrackingTransparency.getStatus();
+  return status;
+}
+
+/** Shows the system's tracking-consent question and gives the user's answer. */
+export async function requestTrackingConsent(): Promise<string> {
+  if (shellPlatform() !== 'ios') return 'authorized';
+  const { status } = await AppTrackingTransparency.requestPermission();
+  return status;
+}
+
+export async function safeAreaInsets(): Promise<SafeAreaInsets> {
+  if (shellPlatform() === 'web') return NO_INSETS;
+  const { insets } = await SafeArea.getSafeAreaInsets();
+  return insets;
+}
+
+/**
+ * Plugin listeners are registered asynchronously; an unsubscribe that comes before the handle
+ * exists removes the listener as soon as it does.
+ */
+function subscription(
+  register: () => Promise<PluginListenerHandle>,
+  onFailure: (error: unknown) => void = (error) =>
+    console.error('Error listening to the native shell:', error),
+): Unsubscribe {
+  let stopped = false;
+  const handle = register().then(
+    (registered) => {
+      if (stopped) void registered.remove();
+      return registered;
+    },
+    (error: unknown) => {
+      onFailure(error);
+      return undefined;
+    },
+  );
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    void handle.then((registered) => registered?.remove());
+  };
+}
+
+export function onSafeAreaChange(
+  listener: (insets: SafeAreaInsets) => void,
+  onFailure?: (error: unknown) => void,
+): Unsubscribe {
+  if (shellPlatform() === 'web') return () => undefined;
+  return subscription(
+    () => SafeArea.addListener('safeAreaChanged', ({ insets }) => listener(insets)),
+    onFailure,
+  );
+}
+
+/** Calls `listener` each time the app comes (back) to the foreground. */
+export function onAppActive(listener: () => void): Unsubscribe {
+  return subscription(() =>
+    App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) listener();
+    }),
+  );
+}
+
+/** Calls `listener` with each address that the shell opens the app with. */
+export function onOpenAddress(listener: (address: string) => void): Unsubscribe {
+  return subscription(() => App.addListener('appUrlOpen', ({ url }) => listener(url)));
+}
+
+/**
+ * Asks the store's review prompt to show. True when the shell took the request; false when it
+ * failed or there is no store to ask (a browser).
+ */
+export async function requestStoreReview(): Promise<boolean> {
+  if (shellPlatform() === 'web') return false;
+  try {
+    await InAppReview.requestReview();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the device's share sheet. True when something was shared; false when the user cancelled
+ * or the device cannot share (the callers ignore both).
+ */
+export async function shareLink(request: ShareRequest): Promise<boolean> {
+  try {
+    await Share.share(request);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Copies text to the clipboard; fails when the device does not allow it. */
+export async function copyText(text: string): Promise<void> {
+  await Clipboard.write({ string: text });
+}
