@@ -1,8 +1,10 @@
+import { crashReportConfig } from '../tracking/crashReportConfig.ts';
 import { IS_NATIVE_BUILD } from './settings.ts';
 
 /** Fixed when the app is built: the native build runs inside the phone's shell. */
 export const AppConfig = {
   isNativeApp: IS_NATIVE_BUILD,
+  crashReportConfig,
 } as const;
 
 export interface FeatureFlagRecord {

@@ -1,0 +1,64 @@
+import { Suspense, type ReactNode } from 'react';
+import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
+import type { SafeAreaInsets } from '../native/nativeShell.ts';
+import type { AppRoutes } from './appRoutes.ts';
+import { BottomNavigation } from './navigation/BottomNavigation.tsx';
+import { DeepLinkListener } from './shell/DeepLinkListener.tsx';
+import { SplashScreen } from './shell/SplashScreen.tsx';
+import { UpdateBanner } from './shell/UpdateBanner.tsx';
+
+export interface AppMainProps {
+  isAppTrackingAuthorized: boolean;
+  shouldHaveSafeArea: boolean;
+  showLoader: boolean;
+  safeAreaInsets: SafeAreaInsets;
+  routes: AppRoutes;
+  /** The screen of the current path. */
+  children: ReactNode;
+}
+
+function FlightLoader() {
+  return (
+    <div className="bg-brand-green flex min-h-dvh items-center justify-center text-white">
+      <LoadingSpinner backgroundColor="#ffffff" loadingText="Haetaan lentoja.." />
+    </div>
+  );
+}
+
+function Loading() {
+  return <p className="py-8 text-center">Loading...</p>;
+}
+
+/** The main area: the splash until consent is settled, then the screen with the banner and the bottom bar. */
+export function AppMain({
+  isAppTrackingAuthorized,
+  shouldHaveSafeArea,
+  showLoader,
+  safeAreaInsets,
+  routes,
+  children,
+}: AppMainProps) {
+  if (!isAppTrackingAuthorized) return <SplashScreen />;
+  const showBar = !routes.isSubFlightsPath;
+  return (
+    <main className="relative" style={{ top: shouldHaveSafeArea ? safeAreaInsets.top : 0 }}>
+      {showLoader ? (
+        <FlightLoader />
+      ) : (
+        <>
+          <DeepLinkListener />
+          <UpdateBanner />
+          {/* The fixed bottom bar is 64 px high; the screen keeps that much free under it. */}
+          <div className={showBar ? 'pb-16' : undefined} data-testid="screen-block">
+            <Suspense fallback={<Loading />}>{children}</Suspense>
+          </div>
+          {showBar && (
+            <Suspense fallback={<Loading />}>
+              <BottomNavigation />
+            </Suspense>
+          )}
+        </>
+      )}
+    </main>
+  );
+}

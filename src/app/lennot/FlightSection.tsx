@@ -1,0 +1,11 @@
+import { FlightSectionFrame } from '../layouts/FlightSectionFrame.tsx';
+import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
+
+/** "/lennot/": flight results for the landing search. */
+export function FlightSection() {
+  return (
+    <FlightSectionFrame>
+      <SectionPlaceholder title="Lennot" />
+    </FlightSectionFrame>
+  );
+}

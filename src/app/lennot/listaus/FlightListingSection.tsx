@@ -1,0 +1,11 @@
+import { FlightSectionFrame } from '../../layouts/FlightSectionFrame.tsx';
+import { SectionPlaceholder } from '../../SectionPlaceholder.tsx';
+
+/** "/lennot/listaus/" and its sub-paths: the full flight listing. */
+export function FlightListingSection() {
+  return (
+    <FlightSectionFrame>
+      <SectionPlaceholder title="Kaikki lennot" />
+    </FlightSectionFrame>
+  );
+}

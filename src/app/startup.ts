@@ -1,0 +1,29 @@
+import { startProductAnalytics } from '../tracking/analytics.ts';
+import { startCrashReporting } from '../tracking/crashReporting.ts';
+import { createTagManagerLoader, type TagManagerLoader } from '../tracking/tagManager.ts';
+import type { QueryClient } from '@tanstack/react-query';
+import { AppConfig, FeatureFlags } from './appConfig.ts';
+import { startTranslations } from './i18n.ts';
+import { appQueryCache } from './queryCache.ts';
+import { TAG_MANAGER_ID_NATIVE, TAG_MANAGER_ID_WEB } from './settings.ts';
+
+export interface StartedServices {
+  tagManagerLoader: TagManagerLoader;
+  queryCache: QueryClient;
+}
+
+/**
+ * Starts the document's shared services, once per load and before the first screen is drawn. The
+ * analytics and crash clients only queue here; their code is fetched after the first screen.
+ */
+export function startApp(): StartedServices {
+  FeatureFlags.favourites = true;
+  startTranslations();
+  if (FeatureFlags.productAnalytics) startProductAnalytics();
+  const tagManagerLoader = createTagManagerLoader(
+    AppConfig.isNativeApp ? TAG_MANAGER_ID_NATIVE : TAG_MANAGER_ID_WEB,
+  );
+  const queryCache = appQueryCache;
+  startCrashReporting(AppConfig.crashReportConfig);
+  return { tagManagerLoader, queryCache };
+}
