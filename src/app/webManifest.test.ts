@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const publicFile = (path: string) => new URL(`../../public${path}`, import.meta.url);
+// Tests run from the project folder.
+const publicFile = (path: string) => join('public', path);
 
 interface ManifestIcon {
   src: string;
