@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '../../test/renderWithProviders.tsx';
+import { FavouritesSectionFrame } from './FavouritesSectionFrame.tsx';
+import { FlightSectionFrame } from './FlightSectionFrame.tsx';
+import { TripSectionFrame } from './TripSectionFrame.tsx';
+
+/** A page that keeps a count of its own, lost whenever the page is built anew. */
+function CountingPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      Painettu {count}
+    </button>
+  );
+}
+
+describe.each<[string, ComponentType<{ children: ReactNode }>, string, string, boolean]>([
+  ['flight frame', FlightSectionFrame, '/lennot/', '/lennot/listaus/', true],
+  [
+    'flight frame on listing sub-paths',
+    FlightSectionFrame,
+    '/lennot/listaus/',
+    '/lennot/listaus/hel-ams/',
+    true,
+  ],
+  ['trip frame', TripSectionFrame, '/lomamatkat/', '/lomamatkat/kreikka/', false],
+])('%s', (_, Frame, from, to, rebuilt) => {
+  it(rebuilt ? 'is built anew when the path changes' : 'keeps its state when the path changes', async () => {
+    const { router } = renderWithProviders(
+      <Frame>
+        <CountingPage />
+      </Frame>,
+      { path: from },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Painettu 0' }));
+    await act(() => router.navigate(to));
+    expect(screen.getByRole('button')).toHaveTextContent(rebuilt ? 'Painettu 0' : 'Painettu 1');
+  });
+
+  it('keeps its state while only the query changes', async () => {
+    const { router } = renderWithProviders(
+      <Frame>
+        <CountingPage />
+      </Frame>,
+      { path: from },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Painettu 0' }));
+    await act(() => router.navigate(`${from}?page=2`));
+    expect(screen.getByRole('button')).toHaveTextContent('Painettu 1');
+  });
+});
+
+describe('favourites frame', () => {
+  it('says the favourites are loading while the page itself loads', () => {
+    const pending = new Promise<never>(() => undefined);
+    function LoadingPage(): ReactNode {
+      throw pending;
+    }
+    renderWithProviders(
+      <FavouritesSectionFrame>
+        <LoadingPage />
+      </FavouritesSectionFrame>,
+      { path: '/suosikit/' },
+    );
+    expect(screen.getByText('Ladataan suosikkeja...')).toBeInTheDocument();
+  });
+});
