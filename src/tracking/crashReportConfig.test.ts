@@ -72,6 +72,11 @@ describe('crash events that are dropped', () => {
       errorThrownIn('https://cdn.consent.test/scripttemplates/otSDKStub.js'),
     ],
     ['an error in the ad vendor tags', errorThrownIn('https://cdn.vendor.test/static/tags/5f2a.js')],
+    ['an error in the bundled analytics client', errorThrownIn(`${SITE}/assets/module.slim-DrQT4_1x.js`)],
+    [
+      'an error in the analytics client in development',
+      errorThrownIn('http://localhost:5173/node_modules/.vite/deps/posthog-js_dist_module__slim.js'),
+    ],
     [
       'an error in the page-fold script',
       errorThrownIn('https://cdn.vendor.test/pageFold/ftpagefold_v4.7.2.js'),

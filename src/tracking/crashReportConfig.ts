@@ -78,7 +78,8 @@ const deniedScriptAddresses = [
   /scripttemplates\/.*/,
   /score\.min\.js/,
   /static\/tags\/.*\.js/,
-  /posthog-js\/dist\/module/,
+  // The analytics client, as a package path in development and as its lazily loaded chunk when built.
+  /posthog-js|module\.slim/,
   /pageFold\/ftpagefold_v4\.7\.2\.js/,
   ...adServerScripts,
 ];

@@ -22,7 +22,7 @@ vi.mock('./afterFirstScreen.ts', () => ({
   afterFirstScreen: (task: () => void) => fake.firstScreenTasks.push(task),
 }));
 // The module is evaluated once per file, so loading is recorded when the client is started from it.
-vi.mock('@sentry/react', () => ({
+vi.mock('./crashClient.ts', () => ({
   get init() {
     fake.clientLoaded = true;
     return fake.sentry.init;

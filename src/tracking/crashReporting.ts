@@ -11,7 +11,7 @@ interface CrashReport {
   componentStack?: string | undefined;
 }
 
-type CrashClient = typeof import('@sentry/react');
+type CrashClient = typeof import('./crashClient.ts');
 
 type ClientState =
   { kind: 'off' } | { kind: 'loading'; pending: CrashReport[] } | { kind: 'ready'; client: CrashClient };
@@ -60,7 +60,7 @@ export function startCrashReporting(config: CrashReportConfig = crashReportConfi
   state = loading;
   const stopKeeping = keepEarlyFailures(loading.pending);
   afterFirstScreen(() => {
-    import('@sentry/react')
+    import('./crashClient.ts')
       .then((client) => {
         client.init({
           ...config,
