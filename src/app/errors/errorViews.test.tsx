@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportError } from '../../tracking/crashReporting.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
@@ -78,9 +78,8 @@ describe('section error view', () => {
   });
 
   it('reports again when the section fails with another error', async () => {
-    stubLocation();
     const { FlakyView } = makeFlakyView('Ensimmäinen');
-    function SecondFailure() {
+    function SecondFailure(): ReactNode {
       throw new Error('Toinen');
     }
     function Section() {
