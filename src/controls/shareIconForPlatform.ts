@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { detectPlatform, type DevicePlatform } from '../data/platform.ts';
-import { useViewportWidth } from '../data/viewport.ts';
+import { viewportWidth } from '../data/viewport.ts';
 
 export interface PlatformShareIcon {
   /** Address of a 24 by 24 picture. */
@@ -15,7 +15,7 @@ function useShareIcon(): PlatformShareIcon {
   // The device never changes during a run; detecting it on the first draw avoids a frame with the
   // wrong icon or padding.
   const [device] = useState(detectPlatform);
-  const { isMobile } = useViewportWidth();
+  const { isMobile } = viewportWidth();
   return { device, shareIcon: isMobile && device === 'Android' ? ANDROID_SHARE_ICON : GENERIC_SHARE_ICON };
 }
 

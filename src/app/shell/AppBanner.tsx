@@ -12,10 +12,10 @@ interface AppBannerProps {
   buttonStyleProp?: string;
 }
 
-function openStorePage() {
+function storePage(): string {
   const platform = detectPlatform();
-  const storeUrl = platform === 'Android' ? STORE_URL_ANDROID : platform === 'iOS' ? STORE_URL_IOS : '';
-  if (storeUrl) window.location.assign(storeUrl);
+  if (platform === 'Android') return STORE_URL_ANDROID;
+  return platform === 'iOS' ? STORE_URL_IOS : '';
 }
 
 /** A closable row over the page pointing the user to the app's store page. */
@@ -31,6 +31,8 @@ export function AppBanner({
   // A phone affair: from the mobile limit on (1025 px and wider) no banner is drawn.
   const isWide = useWindowWidth() >= MOBILE_MAX_WIDTH;
   if (closed || isWide) return null;
+  const storeUrl = storePage();
+  const buttonClass = `bg-brand-green focus-visible:outline-ink shrink-0 rounded-full px-4 py-2 font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 ${buttonStyleProp}`;
   return (
     <aside aria-label={title} className="flex items-center gap-3 border-b border-gray-200 bg-white px-3 py-2">
       <button
@@ -52,13 +54,16 @@ export function AppBanner({
         <p className={`text-ink font-bold ${titleStyleProp}`}>{title}</p>
         <p className={`text-ink ${descriptionStyleProp}`}>{description}</p>
       </div>
-      <button
-        type="button"
-        onClick={openStorePage}
-        className={`bg-brand-green focus-visible:outline-ink shrink-0 rounded-full px-4 py-2 font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 ${buttonStyleProp}`}
-      >
-        {buttonText}
-      </button>
+      {/* Opening the store page is a navigation in the same window; elsewhere there is no store to open. */}
+      {storeUrl ? (
+        <a href={storeUrl} className={buttonClass}>
+          {buttonText}
+        </a>
+      ) : (
+        <button type="button" className={buttonClass}>
+          {buttonText}
+        </button>
+      )}
     </aside>
   );
 }
