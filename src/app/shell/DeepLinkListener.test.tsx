@@ -1,0 +1,55 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { onOpenAddress } from '../../native/nativeShell.ts';
+import { renderWithProviders } from '../../test/renderWithProviders.tsx';
+import { DeepLinkListener } from './DeepLinkListener.tsx';
+
+vi.mock('../../native/nativeShell.ts', () => ({ onOpenAddress: vi.fn() }));
+vi.mock('../settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../settings.ts')>()),
+  SITE_BASE_URL: 'https://www.kastivuono.fi',
+}));
+
+let openAddress: (address: string) => void = () => undefined;
+const unsubscribe = vi.fn();
+
+beforeEach(() => {
+  unsubscribe.mockReset();
+  vi.mocked(onOpenAddress)
+    .mockReset()
+    .mockImplementation((listener) => {
+      openAddress = listener;
+      return unsubscribe;
+    });
+});
+
+function renderListener() {
+  const rendered = renderWithProviders(<DeepLinkListener />, { path: '/lomamatkat/' });
+  const location = () => rendered.router.state.location;
+  return { ...rendered, location };
+}
+
+describe('DeepLinkListener', () => {
+  it('opens the path and query of a site link as a new history entry', () => {
+    const { router, location } = renderListener();
+    act(() => openAddress('https://www.kastivuono.fi/lennot/?nr_of_stops=0'));
+    expect(`${location().pathname}${location().search}`).toBe('/lennot/?nr_of_stops=0');
+    expect(router.state.historyAction).toBe('PUSH');
+  });
+
+  it.each([
+    'https://example.com/lennot/',
+    'https://evil.example/?next=https://www.kastivuono.fi/lennot/',
+    'https://evil.example/redirect?to=www.kastivuono.fi',
+  ])('stays where it is for %s', (address) => {
+    const { location } = renderListener();
+    act(() => openAddress(address));
+    expect(location().pathname).toBe('/lomamatkat/');
+  });
+
+  it('stops listening when it goes away', () => {
+    const { unmount } = renderListener();
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
