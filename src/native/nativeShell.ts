@@ -70,16 +70,10 @@ function subscription(
     console.error('Error listening to the native shell:', error),
 ): Unsubscribe {
   let stopped = false;
-  const handle = register().then(
-    (registered) => {
-      if (stopped) void registered.remove();
-      return registered;
-    },
-    (error: unknown) => {
-      onFailure(error);
-      return undefined;
-    },
-  );
+  const handle = register().catch((error: unknown) => {
+    onFailure(error);
+    return undefined;
+  });
   return () => {
     if (stopped) return;
     stopped = true;
