@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const calls: string[] = [];
+
+vi.mock('./i18n.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./i18n.ts')>()),
+  startTranslations: vi.fn(() => calls.push('translations')),
+}));
+vi.mock('../tracking/analytics.ts', () => ({
+  startProductAnalytics: vi.fn(() => calls.push('analytics')),
+}));
+vi.mock('../tracking/tagManager.ts', () => ({
+  createTagManagerLoader: vi.fn((containerId: string) => {
+    calls.push(`tag manager ${containerId}`);
+    return { containerId, load: () => {} };
+  }),
+}));
+vi.mock('../tracking/crashReporting.ts', () => ({
+  startCrashReporting: vi.fn(() => calls.push('crash reporting')),
+}));
+
+/** Loads start-up afresh, as one document load of the site or the native build. */
+async function loadBuild(mode: 'production' | 'native') {
+  calls.length = 0;
+  vi.resetModules();
+  vi.stubEnv('MODE', mode);
+  vi.stubEnv('TAG_MANAGER_ID_WEB', 'GTM-WEB');
+  vi.stubEnv('TAG_MANAGER_ID_NATIVE', 'GTM-NATIVE');
+  const [{ startApp }, { FeatureFlags, AppConfig }, { appQueryCache }] = await Promise.all([
+    import('./startup.ts'),
+    import('./appConfig.ts'),
+    import('./queryCache.ts'),
+  ]);
+  return { startApp, FeatureFlags, AppConfig, appQueryCache };
+}
+
+afterEach(() => vi.unstubAllEnvs());
+
+describe('start-up', () => {
+  it('runs its steps in order and completes the shared switches', async () => {
+    const { startApp, FeatureFlags, appQueryCache } = await loadBuild('production');
+    expect(FeatureFlags.favourites).toBeUndefined();
+    const started = startApp();
+    expect(calls).toEqual(['translations', 'analytics', 'tag manager GTM-WEB', 'crash reporting']);
+    expect(FeatureFlags).toEqual({
+      ads: true,
+      productAnalytics: true,
+      isVisibleInFlightSearchBeta: false,
+      tripRatings: true,
+      favourites: true,
+    });
+    expect(started.queryCache).toBe(appQueryCache);
+  });
+
+  it('uses the web container and shows ads in the site build', async () => {
+    const { startApp, FeatureFlags, AppConfig } = await loadBuild('production');
+    expect(startApp().tagManagerLoader.containerId).toBe('GTM-WEB');
+    expect(AppConfig.isNativeApp).toBe(false);
+    expect(FeatureFlags.ads).toBe(true);
+  });
+
+  it('uses the native container and shows no ads in the native build', async () => {
+    const { startApp, FeatureFlags, AppConfig } = await loadBuild('native');
+    expect(startApp().tagManagerLoader.containerId).toBe('GTM-NATIVE');
+    expect(AppConfig.isNativeApp).toBe(true);
+    expect(FeatureFlags.ads).toBe(false);
+  });
+
+  it('leaves product analytics off when its switch is off', async () => {
+    const { startApp, FeatureFlags } = await loadBuild('production');
+    FeatureFlags.productAnalytics = false;
+    startApp();
+    expect(calls).not.toContain('analytics');
+  });
+});
+
+describe('translations', () => {
+  it('give the bottom bar its Finnish texts under both language tags', async () => {
+    vi.resetModules();
+    const { startTranslations } = await vi.importActual<typeof import('./i18n.ts')>('./i18n.ts');
+    const { default: i18next } = await import('i18next');
+    startTranslations();
+    expect(i18next.language).toBe('fi');
+    expect(i18next.t('navbar.vacationTrips')).toBe('Lomamatkat');
+    expect(i18next.getFixedT('en')('navbar.unplannedTrips')).toBe('Äkkilähdöt');
+    expect(i18next.options.debug).toBe(false);
+  });
+});
