@@ -1,26 +1,30 @@
-export type IconName =
-  | 'close-icon'
-  | 'chevron-down-icon'
-  | 'chevron-up-icon'
-  | 'green-chevron-down-icon'
-  | 'green-chevron-up-icon'
-  | 'chevron-left-icon'
-  | 'chevron-right-icon'
-  | 'check-icon'
-  | 'check-icon-white'
-  | 'star-icon'
-  | 'star-icon-gray'
-  | 'heart-icon'
-  | 'heart-liked-icon'
-  | 'calendar-icon'
-  | 'plane-departure-icon2'
-  | 'plane-arrival-icon'
-  | 'search-white-icon'
-  | 'arrow-left-icon'
-  | 'arrow-right-green-icon'
-  | 'switch-horizontal-icon-green'
-  | 'align-top-arrow-icon'
-  | 'kastivuono-logo';
+/** The app's own pictures in the public folder, by their fixed file names. */
+export const iconNames = [
+  'close-icon',
+  'chevron-down-icon',
+  'chevron-up-icon',
+  'green-chevron-down-icon',
+  'green-chevron-up-icon',
+  'chevron-left-icon',
+  'chevron-right-icon',
+  'check-icon',
+  'check-icon-white',
+  'star-icon',
+  'star-icon-gray',
+  'heart-icon',
+  'heart-liked-icon',
+  'calendar-icon',
+  'plane-departure-icon2',
+  'plane-arrival-icon',
+  'search-white-icon',
+  'arrow-left-icon',
+  'arrow-right-green-icon',
+  'switch-horizontal-icon-green',
+  'align-top-arrow-icon',
+  'kastivuono-logo',
+] as const;
+
+export type IconName = (typeof iconNames)[number];
 
 /** Address of one of the app's own pictures in the public folder. */
 export function iconUrl(name: IconName): string {

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Input } from './Input.tsx';
+
+function NumberField() {
+  const [value, setValue] = useState('');
+  return (
+    <Input type="number" label="Hinta" value={value} onChange={(event) => setValue(event.target.value)} />
+  );
+}
+
+describe('Input', () => {
+  it('names the field by its label and shows the suffix after it', () => {
+    render(<Input label="Hinta" suffix="€" type="text" />);
+    const field = screen.getByRole('textbox', { name: /Hinta/ });
+    expect(field.parentElement).toHaveTextContent('Hinta€');
+  });
+
+  it.each(['-', '.', ',', 'e', 'Enter', 'Delete', '+', 'a'])('number field suppresses the key %s', (key) => {
+    render(<NumberField />);
+    expect(fireEvent.keyDown(screen.getByRole('spinbutton'), { key })).toBe(false);
+  });
+
+  it.each(['0', '5', '9', 'Backspace', 'ArrowLeft', 'ArrowRight', 'Tab'])(
+    'number field keeps the key %s',
+    (key) => {
+      render(<NumberField />);
+      expect(fireEvent.keyDown(screen.getByRole('spinbutton'), { key })).toBe(true);
+    },
+  );
+
+  it('number field takes only the digits of what is typed, and Backspace deletes', async () => {
+    render(<NumberField />);
+    const field = screen.getByRole('spinbutton');
+    await userEvent.type(field, '1-2.3,4e5{Enter}');
+    expect(field).toHaveValue(12345);
+    await userEvent.type(field, '{Backspace}');
+    expect(field).toHaveValue(1234);
+  });
+
+  it('other types accept every key', () => {
+    render(<Input type="text" aria-label="Haku" />);
+    expect(fireEvent.keyDown(screen.getByRole('textbox'), { key: '-' })).toBe(true);
+  });
+
+  it('passes the owner its key handler after filtering', () => {
+    const keys: string[] = [];
+    render(<Input type="number" aria-label="Määrä" onKeyDown={(event) => keys.push(event.key)} />);
+    fireEvent.keyDown(screen.getByRole('spinbutton'), { key: '7' });
+    expect(keys).toEqual(['7']);
+  });
+
+  it('disables the field and greys its box', () => {
+    render(<Input type="text" label="Nimi" disabled />);
+    const field = screen.getByRole('textbox', { name: /Nimi/ });
+    expect(field).toBeDisabled();
+    expect(field.closest('label')).toHaveClass('bg-gray-100');
+    expect(field.closest('label')).not.toHaveClass('hover:border-green');
+  });
+
+  it('centres a time field and hides its picker indicator', () => {
+    const { container } = render(<Input type="time" aria-label="Aika" />);
+    expect(container.querySelector('input[type="time"]')).toHaveClass(
+      'text-center',
+      '[&::-webkit-calendar-picker-indicator]:hidden',
+    );
+  });
+});
