@@ -55,16 +55,19 @@ describe('reading the reference answers', () => {
     });
   });
 
-  it.each([{}, null, { other: 1 }])('gives empty maps and no version for the body %j', (body) => {
-    expect(toTripReferenceData(body)).toEqual({
-      agencies: {},
-      departures: {},
-      destinations: {},
-      app_version: '',
-      invalid_filters: {},
-    });
-    expect(toFlightReferenceData(body)).toEqual({ departures: {}, destinations: {}, airlines: {} });
-  });
+  it.each<object | null>([{}, null, { other: 1 }])(
+    'gives empty maps and no version for the body %j',
+    (body) => {
+      expect(toTripReferenceData(body)).toEqual({
+        agencies: {},
+        departures: {},
+        destinations: {},
+        app_version: '',
+        invalid_filters: {},
+      });
+      expect(toFlightReferenceData(body)).toEqual({ departures: {}, destinations: {}, airlines: {} });
+    },
+  );
 
   it('fails the read when a nested list is missing', () => {
     expect(() => toTripReferenceData({ akki_ag_dep_dest: { akki_ag_dep_dest: {} } } as never)).toThrow(
