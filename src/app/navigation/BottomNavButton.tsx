@@ -14,7 +14,8 @@ export function BottomNavButton({ active, action }: BottomNavButtonProps) {
       data-active={active}
       className={`focus-visible:outline-ink flex h-16 flex-1 flex-col items-center justify-center gap-1 text-xs font-semibold focus-visible:outline-2 focus-visible:-outline-offset-2 ${active ? 'text-brand-green' : 'text-ink-faint'}`}
     >
-      {action.icon}
+      {/* The icons differ in height; a common box keeps the titles on one line. */}
+      <span className="flex h-6 items-center">{action.icon}</span>
       <span>{action.title}</span>
     </button>
   );
