@@ -12,21 +12,8 @@ import { mswServer } from '../test/mswServer.ts';
 import { createTestQueryClient } from '../test/renderWithProviders.tsx';
 import { FavouriteProvider } from './FavouriteProvider.tsx';
 import { favouriteFlightsLoader, favouriteTripsLoader, mergeFavouriteTrips } from './favouriteLoaders.ts';
+import { createAirport, saveFlights, saveTrips } from './favouriteFixtures.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
-
-const saveTrips = (trips: Trip[]) => localStorage.setItem(favouriteStorageKeys.trips, JSON.stringify(trips));
-const saveFlights = (flights: Flight[]) =>
-  localStorage.setItem(favouriteStorageKeys.flights, JSON.stringify(flights));
-
-const airport = (city: string): AirportInfo => ({
-  airport_name_fi: city,
-  airport_name_en: city,
-  dh_level: '3',
-  dh_id: '1',
-  destination_name: city,
-  dh_parent_id: '2',
-  dh_parent_name: 'Maa',
-});
 
 /** Answers "/trips_by_id" (or fails with `status`) and records the ids of every request. */
 function serveTrips(answer: (ids: string) => unknown, status = 200): string[] {
@@ -231,11 +218,14 @@ describe('favouriteFlightsLoader', () => {
 
   it('hands out the saved flights in saved order, marking the ones no longer offered', async () => {
     saveFlights([createFlight({ id: 3003, price: 10 }), createFlight({ id: 2001, price: 20 })]);
-    localStorage.setItem(favouriteStorageKeys.airports, JSON.stringify({ BCN: airport('Tallennettu') }));
+    localStorage.setItem(
+      favouriteStorageKeys.airports,
+      JSON.stringify({ BCN: createAirport('Tallennettu') }),
+    );
     const asked = serveFlights(
       flightsAnswer([createFlight({ id: 2001, price: 99 })], [3003], {
-        HEL: airport('Helsinki'),
-        BCN: airport('Barcelona'),
+        HEL: createAirport('Helsinki'),
+        BCN: createAirport('Barcelona'),
       }),
     );
     const { result, queryClient } = renderAt('/suosikit/', () => favouriteFlightsLoader());
@@ -246,7 +236,10 @@ describe('favouriteFlightsLoader', () => {
       [3003, 10, true],
       [2001, 20, false],
     ]);
-    expect(result.current.airportData).toEqual({ HEL: airport('Helsinki'), BCN: airport('Tallennettu') });
+    expect(result.current.airportData).toEqual({
+      HEL: createAirport('Helsinki'),
+      BCN: createAirport('Tallennettu'),
+    });
     expect(asked).toEqual(['3003,2001']);
     expect(queryClient.getQueryData([`${favouriteStorageKeys.flights}-3003,2001`])).toBeDefined();
   });

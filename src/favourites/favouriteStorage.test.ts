@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AirportInfo } from '../data/flightRecords.ts';
 import { createFlight, createTrip } from '../test/factories.ts';
+import { createAirport } from './favouriteFixtures.ts';
 import {
   countSavedFavourites,
   favouriteStorageKeys,
@@ -20,16 +21,6 @@ const AIRPORTS_KEY = 'https://www.kastivuono.example-airport-data';
 
 const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? 'null');
 const storedIds = (key: string) => (stored(key) as { id: unknown }[]).map((record) => record.id);
-
-const airport = (city: string): AirportInfo => ({
-  airport_name_fi: `${city} lentoasema`,
-  airport_name_en: `${city} Airport`,
-  dh_level: '3',
-  dh_id: '1',
-  destination_name: city,
-  dh_parent_id: '2',
-  dh_parent_name: 'Maa',
-});
 
 describe('storage keys', () => {
   it('prefixes every key with the site address', () => {
@@ -107,8 +98,12 @@ describe('toggleFlightFavourite', () => {
 
   it('merges the airports on saving and keeps them on removal', () => {
     const flight = createFlight();
-    toggleFlightFavourite(flight, { HEL: airport('Helsinki'), BCN: airport('Barcelona') }, () => {});
-    toggleFlightFavourite(flight, { AGP: airport('Málaga') }, () => {});
+    toggleFlightFavourite(
+      flight,
+      { HEL: createAirport('Helsinki'), BCN: createAirport('Barcelona') },
+      () => {},
+    );
+    toggleFlightFavourite(flight, { AGP: createAirport('Málaga') }, () => {});
     expect(localStorage.getItem(FLIGHTS_KEY)).toBe('[]');
     expect(Object.keys(stored(AIRPORTS_KEY) as object)).toEqual(['HEL', 'BCN', 'AGP']);
   });
@@ -119,13 +114,13 @@ describe('mergeAirportData', () => {
     ['writes the map when none is stored', null, { HEL: 'Helsinki', BCN: 'Barcelona' }],
     [
       'overlays the stored map, the given entries winning',
-      JSON.stringify({ HEL: airport('Vanha'), OUL: airport('Oulu') }),
+      JSON.stringify({ HEL: createAirport('Vanha'), OUL: createAirport('Oulu') }),
       { HEL: 'Helsinki', OUL: 'Oulu', BCN: 'Barcelona' },
     ],
     ['replaces a stored text that is not a map', 'rikki', { HEL: 'Helsinki', BCN: 'Barcelona' }],
   ])('%s', (_case, before, cities) => {
     if (before !== null) localStorage.setItem(AIRPORTS_KEY, before);
-    mergeAirportData({ HEL: airport('Helsinki'), BCN: airport('Barcelona') });
+    mergeAirportData({ HEL: createAirport('Helsinki'), BCN: createAirport('Barcelona') });
     const map = stored(AIRPORTS_KEY) as Record<string, AirportInfo>;
     expect(
       Object.fromEntries(Object.entries(map).map(([code, info]) => [code, info.destination_name])),

@@ -1,16 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AirportInfo, Flight } from '../data/flightRecords.ts';
-import type { Trip } from '../data/tripRecords.ts';
 import { createFlight, createTrip } from '../test/factories.ts';
 import { FavouriteProvider, useFavouriteContext } from './FavouriteProvider.tsx';
 import { flightFavouriteStore, tripFavouriteStore } from './favouriteStore.ts';
+import { createAirport, saveFlights, saveTrips } from './favouriteFixtures.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
 
 const save = (key: string, records: unknown) => localStorage.setItem(key, JSON.stringify(records));
-const saveTrips = (trips: Trip[]) => save(favouriteStorageKeys.trips, trips);
-const saveFlights = (flights: Flight[]) => save(favouriteStorageKeys.flights, flights);
 
 const inProvider = ({ children }: { children: ReactNode }) => (
   <FavouriteProvider>{children}</FavouriteProvider>
@@ -26,16 +23,6 @@ const renderFlightStore = (id?: string | number) =>
   renderHook(() => ({ store: flightFavouriteStore(id), total: useFavouriteContext().totalFavourites }), {
     wrapper: inProvider,
   });
-
-const airport = (city: string): AirportInfo => ({
-  airport_name_fi: city,
-  airport_name_en: city,
-  dh_level: '3',
-  dh_id: '1',
-  destination_name: city,
-  dh_parent_id: '2',
-  dh_parent_name: 'Maa',
-});
 
 describe('tripFavouriteStore', () => {
   it.each<[string, string | null, string[] | undefined, string | undefined]>([
@@ -142,19 +129,21 @@ describe('flightFavouriteStore', () => {
 
   it('reads the stored airports, or nothing when none are stored', () => {
     expect(renderFlightStore().result.current.store.storageAirports).toBeUndefined();
-    save(favouriteStorageKeys.airports, { HEL: airport('Helsinki') });
-    expect(renderFlightStore().result.current.store.storageAirports).toEqual({ HEL: airport('Helsinki') });
+    save(favouriteStorageKeys.airports, { HEL: createAirport('Helsinki') });
+    expect(renderFlightStore().result.current.store.storageAirports).toEqual({
+      HEL: createAirport('Helsinki'),
+    });
   });
 
   it('saves a flight with its airports and removes it keeping the airports', () => {
     const { result } = renderFlightStore('2001');
-    act(() => result.current.store.manageFavourites(createFlight(), { HEL: airport('Helsinki') }));
+    act(() => result.current.store.manageFavourites(createFlight(), { HEL: createAirport('Helsinki') }));
     expect(result.current.store.inFavourites).toBe(true);
     expect(result.current.store.stringifiedFavourites).toBe('2001');
-    expect(result.current.store.storageAirports).toEqual({ HEL: airport('Helsinki') });
+    expect(result.current.store.storageAirports).toEqual({ HEL: createAirport('Helsinki') });
     expect(result.current.total).toBe(1);
 
-    act(() => result.current.store.manageFavourites(createFlight(), { BCN: airport('Barcelona') }));
+    act(() => result.current.store.manageFavourites(createFlight(), { BCN: createAirport('Barcelona') }));
     expect(result.current.store.inFavourites).toBe(false);
     expect(result.current.store.stringifiedFavourites).toBeUndefined();
     expect(Object.keys(result.current.store.storageAirports ?? {})).toEqual(['HEL', 'BCN']);
