@@ -27,19 +27,12 @@ function isDeepPath(path: string): boolean {
   return path === '/rantalomat/';
 }
 
-function valueText(value: string | number | boolean | readonly (string | number)[]): string {
-  return Array.isArray(value) ? value.join(',') : String(value);
-}
-
+/** Sets `name` to a number, text or list, deletes it for an empty value and ignores anything else. */
 function applyValue(params: QueryParams, name: string, value: SearchValue): void {
-  if (typeof value === 'number' || (typeof value === 'string' && value !== '') || value === true) {
-    params.set(name, valueText(value));
-  } else if (Array.isArray(value)) {
-    if (value.length === 0) params.delete(name);
-    else params.set(name, valueText(value));
-  } else if (value === '' || value === null) {
-    params.delete(name);
-  }
+  if (value === '' || value === null || (Array.isArray(value) && value.length === 0)) params.delete(name);
+  else if (Array.isArray(value)) params.set(name, value.join(','));
+  else if (typeof value === 'number' || typeof value === 'string' || value === true)
+    params.set(name, String(value));
 }
 
 /**
