@@ -26,7 +26,10 @@ beforeEach(() => {
   head().innerHTML = '';
   document.title = '';
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  window.history.replaceState(null, '', '/');
+});
 
 describe('head entries', () => {
   it.each([
@@ -163,15 +166,21 @@ describe('robots rule of a trip section', () => {
     [['', 'price=800'], true],
   ])('after the queries %j the page is marked noindex: %s', (queries, marked) => {
     const applyRule = createNoIndexRule();
-    for (const query of queries) applyRule(query);
+    for (const query of queries) {
+      window.history.replaceState(null, '', `/lomamatkat/${query ? `?${query.replace(/^\?/, '')}` : ''}`);
+      applyRule();
+    }
     expect(robots()).toHaveLength(marked ? 1 : 0);
   });
 
   it('starts over with a new stay on the section', () => {
     const firstStay = createNoIndexRule();
-    firstStay('price=900');
-    firstStay('');
-    createNoIndexRule()('price=800');
+    window.history.replaceState(null, '', '/lomamatkat/?price=900');
+    firstStay();
+    window.history.replaceState(null, '', '/lomamatkat/');
+    firstStay();
+    window.history.replaceState(null, '', '/lomamatkat/?price=800');
+    createNoIndexRule()();
     expect(robots()).toHaveLength(1);
   });
 });

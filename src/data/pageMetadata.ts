@@ -94,14 +94,13 @@ export function applyFlightSectionMetadata(): void {
 
 /**
  * The robots rule of one stay on a trip section: a filtered search is marked "noindex" at most once,
- * and an empty search removes the mark every time. Call the result with the live address's query
- * whenever the section's search string changes.
+ * and an empty search removes the mark every time. Call the result whenever the section's search
+ * string changes; it reads the live address, which filter changes replace without the router.
  */
-export function createNoIndexRule(): (liveQuery: string) => void {
+export function createNoIndexRule(): () => void {
   let marked = false;
-  return (liveQuery) => {
-    const query = liveQuery.replace(/^\?/, '');
-    if (query === '') {
+  return () => {
+    if (window.location.search.replace(/^\?/, '') === '') {
       setRobotsNoIndex(false);
     } else if (!marked) {
       setRobotsNoIndex(true);
