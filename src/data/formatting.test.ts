@@ -1,4 +1,5 @@
 import { fi } from 'date-fns/locale';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   capitalizeFirst,
@@ -276,5 +277,66 @@ describe('dayOffsetText', () => {
     [['', ''], ['2025-03-06', '06:30:00'], false, true, ''],
   ])('from %j to %j (departure %s, plus only %s) gives %j', (from, to, asDeparture, plusOnly, expected) => {
     expect(dayOffsetText(from[0], from[1], to[0], to[1], asDeparture, plusOnly)).toBe(expected);
+  });
+});
+
+describe('properties', () => {
+  const dayText = (date: Date) =>
+    [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+      .map((n, i) => String(n).padStart(i ? 2 : 4, '0'))
+      .join('-');
+  const timeText = fc
+    .tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }))
+    .map(([hours, minutes]) => `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00`);
+  const calendarDay = fc.date({
+    min: new Date(2000, 0, 1),
+    max: new Date(2040, 11, 31),
+    noInvalidDate: true,
+  });
+
+  it('formatThousands keeps the digits and puts a space before every group of three', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: Number.MAX_SAFE_INTEGER }), (value) => {
+        const text = formatThousands(value);
+        expect(text.replaceAll(' ', '')).toBe(String(value));
+        expect(text).toMatch(/^\d{1,3}( \d{3})*$/);
+      }),
+    );
+  });
+
+  it('dayOffsetText counts whole calendar days whatever the clock changes in between', () => {
+    fc.assert(
+      fc.property(
+        calendarDay,
+        fc.integer({ min: 0, max: 400 }),
+        timeText,
+        timeText,
+        (from, days, fromTime, toTime) => {
+          const to = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+          const expected = days > 0 ? `+${days}` : '';
+          expect(dayOffsetText(dayText(from), fromTime, dayText(to), toTime, false, true)).toBe(expected);
+        },
+      ),
+    );
+  });
+
+  it('parseIsoDate with an offset lands on local midnight of the day that many days on', () => {
+    fc.assert(
+      fc.property(calendarDay, fc.integer({ min: -400, max: 400 }), (day, offset) => {
+        const expected = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);
+        expect(parseIsoDate(dayText(day), offset)).toEqual(expected);
+      }),
+    );
+  });
+
+  it('formatDateList writes back the days that parseIsoDate reads', () => {
+    fc.assert(
+      fc.property(fc.array(calendarDay, { maxLength: 5 }), (days) => {
+        const text = days.map(dayText).join(',');
+        expect(formatDateList(text ? text.split(',').map((piece) => parseIsoDate(piece) as Date) : [])).toBe(
+          text,
+        );
+      }),
+    );
   });
 });
