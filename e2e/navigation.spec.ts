@@ -32,11 +32,26 @@ async function documentIsMarked(page: Page): Promise<boolean> {
   return page.evaluate(() => 'e2eMark' in window);
 }
 
-async function failWhileDrawing(page: Page, level: 'app' | 'section' | 'part' | null) {
+async function setFault(page: Page, level: 'app' | 'section' | 'part' | null) {
   await page.evaluate(
     ([key, value]) => (value ? sessionStorage.setItem(key!, value) : sessionStorage.removeItem(key!)),
     [faultKey, level],
   );
+}
+
+/** Opens `address` so that the view at `level` fails while drawing, and marks the document. */
+async function openFailing(page: Page, address: string, level: 'app' | 'section' | 'part') {
+  await page.goto(address);
+  await setFault(page, level);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Jotain meni vikaan!' })).toBeVisible();
+  await markDocument(page);
+}
+
+/** Lets the page draw again and presses the retry button. */
+async function retryHealed(page: Page) {
+  await setFault(page, null);
+  await page.getByRole('button', { name: 'Kokeile uudestaan' }).click();
 }
 
 test.describe('bottom bar journeys', () => {
@@ -107,17 +122,11 @@ test.describe('a page that fails while drawing', () => {
   test('a failing section shows the section view; its retry draws the section again in place', async ({
     page,
   }) => {
-    await page.goto('/lomamatkat/?dc%5B%5D=12');
-    await failWhileDrawing(page, 'section');
-    await page.reload();
-
-    await expect(page.getByRole('heading', { name: 'Jotain meni vikaan!' })).toBeVisible();
+    await openFailing(page, '/lomamatkat/?dc%5B%5D=12', 'section');
     await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toHaveCount(0);
     await expect(bar(page)).toBeVisible();
 
-    await markDocument(page);
-    await failWhileDrawing(page, null);
-    await page.getByRole('button', { name: 'Kokeile uudestaan' }).click();
+    await retryHealed(page);
 
     await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Jotain meni vikaan!' })).toHaveCount(0);
@@ -128,17 +137,11 @@ test.describe('a page that fails while drawing', () => {
   test('a failure of the main area shows the root view; its retry reloads the app at the trips', async ({
     page,
   }) => {
-    await page.goto('/lennot/?nr_of_stops=0');
-    await failWhileDrawing(page, 'app');
-    await page.reload();
-
-    await expect(page.getByRole('heading', { name: 'Jotain meni vikaan!' })).toBeVisible();
+    await openFailing(page, '/lennot/?nr_of_stops=0', 'app');
     await expect(page.getByText('Test fault while drawing (app)')).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
 
-    await markDocument(page);
-    await failWhileDrawing(page, null);
-    await page.getByRole('button', { name: 'Kokeile uudestaan' }).click();
+    await retryHealed(page);
 
     await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
     await expect.poll(() => addressOf(page)).toBe('/lomamatkat/');

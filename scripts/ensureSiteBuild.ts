@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // `npm start` rebuilds the site build only when a source is newer than the built index page.
@@ -15,7 +15,13 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), 0);
 }
 
+// A build with the browser tests' failure switch differs from one without, whatever the sources.
+const BUILD_FLAGS = `${SITE_DIR}/.build-flags`;
+const flags = `E2E_FAULTS=${process.env.E2E_FAULTS ?? ''}`;
+const builtFlags = existsSync(BUILD_FLAGS) ? readFileSync(BUILD_FLAGS, 'utf8') : '';
+
 const builtAt = existsSync(BUILT_INDEX) ? statSync(BUILT_INDEX).mtimeMs : 0;
-if (Math.max(...SOURCES.map(newestChange)) > builtAt) {
+if (Math.max(...SOURCES.map(newestChange)) > builtAt || builtFlags !== flags) {
   execFileSync('npx', ['vite', 'build', '--outDir', SITE_DIR], { stdio: 'inherit' });
+  writeFileSync(BUILD_FLAGS, flags);
 }

@@ -17,6 +17,18 @@ function CountingPage() {
   );
 }
 
+/** Shows the counting page in `Frame` at `path` and counts once. */
+async function renderCountedOnce(Frame: ComponentType<{ children: ReactNode }>, path: string) {
+  const { router } = renderWithProviders(
+    <Frame>
+      <CountingPage />
+    </Frame>,
+    { path },
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'Painettu 0' }));
+  return router;
+}
+
 describe.each<[string, ComponentType<{ children: ReactNode }>, string, string, boolean]>([
   ['flight frame', FlightSectionFrame, '/lennot/', '/lennot/listaus/', true],
   [
@@ -29,25 +41,13 @@ describe.each<[string, ComponentType<{ children: ReactNode }>, string, string, b
   ['trip frame', TripSectionFrame, '/lomamatkat/', '/lomamatkat/kreikka/', false],
 ])('%s', (_, Frame, from, to, rebuilt) => {
   it(rebuilt ? 'is built anew when the path changes' : 'keeps its state when the path changes', async () => {
-    const { router } = renderWithProviders(
-      <Frame>
-        <CountingPage />
-      </Frame>,
-      { path: from },
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Painettu 0' }));
+    const router = await renderCountedOnce(Frame, from);
     await act(() => router.navigate(to));
     expect(screen.getByRole('button')).toHaveTextContent(rebuilt ? 'Painettu 0' : 'Painettu 1');
   });
 
   it('keeps its state while only the query changes', async () => {
-    const { router } = renderWithProviders(
-      <Frame>
-        <CountingPage />
-      </Frame>,
-      { path: from },
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Painettu 0' }));
+    const router = await renderCountedOnce(Frame, from);
     await act(() => router.navigate(`${from}?page=2`));
     expect(screen.getByRole('button')).toHaveTextContent('Painettu 1');
   });
