@@ -51,13 +51,14 @@ interface DestinationCountries {
   destination_countries: { countries: Record<string, DestinationRecord> };
 }
 
+interface PlaceLists {
+  departures: { departure_locs: Record<string, DepartureLocation> };
+  destination_countries: DestinationCountries;
+}
+
 export interface TripReferenceBody {
   akki_ag_dep_dest?: {
-    akki_ag_dep_dest: {
-      agencies: { agency_list: Record<string, AgencyListEntry> };
-      departures: { departure_locs: Record<string, DepartureLocation> };
-      destination_countries: DestinationCountries;
-    };
+    akki_ag_dep_dest: PlaceLists & { agencies: { agency_list: Record<string, AgencyListEntry> } };
     akki_api_version?: string;
     deprecated_get_parameters?: Record<string, string>;
   };
@@ -65,11 +66,7 @@ export interface TripReferenceBody {
 
 export interface FlightReferenceBody {
   f_dep_dest?: {
-    f_dep_dest: {
-      departures: { departure_locs: Record<string, DepartureLocation> };
-      destination_countries: DestinationCountries;
-      airlines: { airline_data: Record<string, AirlineRecord> };
-    };
+    f_dep_dest: PlaceLists & { airlines: { airline_data: Record<string, AirlineRecord> } };
   };
 }
 
@@ -101,14 +98,21 @@ function required<Value>(value: Value | undefined | null, name: string): Value {
   return value;
 }
 
+/** Departure places and destination countries, which both variants carry in the same form. */
+function readPlaces(lists: Partial<PlaceLists>): Pick<TripReferenceData, 'departures' | 'destinations'> {
+  return {
+    departures: required(lists.departures?.departure_locs, 'departure_locs'),
+    destinations: required(lists.destination_countries?.destination_countries?.countries, 'countries'),
+  };
+}
+
 export function toTripReferenceData(body: TripReferenceBody | null | undefined): TripReferenceData {
   const member = body?.akki_ag_dep_dest;
   if (!member) return emptyTripReferenceData;
   const lists = required(member.akki_ag_dep_dest, 'akki_ag_dep_dest');
   return {
     agencies: required(lists.agencies?.agency_list, 'agency_list'),
-    departures: required(lists.departures?.departure_locs, 'departure_locs'),
-    destinations: required(lists.destination_countries?.destination_countries?.countries, 'countries'),
+    ...readPlaces(lists),
     app_version: member.akki_api_version ?? '',
     invalid_filters: member.deprecated_get_parameters ?? {},
   };
@@ -119,8 +123,7 @@ export function toFlightReferenceData(body: FlightReferenceBody | null | undefin
   if (!member) return emptyFlightReferenceData;
   const lists = required(member.f_dep_dest, 'f_dep_dest');
   return {
-    departures: required(lists.departures?.departure_locs, 'departure_locs'),
-    destinations: required(lists.destination_countries?.destination_countries?.countries, 'countries'),
+    ...readPlaces(lists),
     airlines: required(lists.airlines?.airline_data, 'airline_data'),
   };
 }
