@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseQuery } from './queryParams.ts';
 import { ensurePageParam, removeParam, searchAddressOps, type SearchValue } from './searchAddressOps.ts';
@@ -194,6 +195,42 @@ describe('mutateSearch', () => {
     const { mutateSearch } = searchAddressOps('', '/lennot/listaus/');
     expect(mutateSearch('pricemin', 1)).toBe('pricemin=1&is_redirect=true');
     expect(window.location.pathname).toBe('/lennot/listaus/');
+  });
+});
+
+describe('mutateSearch on any address', () => {
+  const sections = fc.constantFrom(
+    '/lomamatkat/',
+    '/akkilahdot/',
+    '/akkilahdot/rantalomat/',
+    '/lennot/',
+    '/lennot/listaus/x/',
+  );
+  const pairs = fc.array(
+    fc.tuple(fc.constantFrom('page', 'trip-id', 'flight-id', 'price', 'dc[]'), fc.string()),
+  );
+  const values = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.array(fc.string()),
+    fc.constant(null),
+    fc.constant(undefined),
+  );
+
+  it('writes the section root with the search it hands back, never keeping a page or a shared result', () => {
+    fc.assert(
+      fc.property(sections, pairs, fc.string(), values, (path, startPairs, name, value) => {
+        const start = new URLSearchParams(startPairs).toString();
+        openAddress(`${path}?${start}`);
+        const onChange = vi.fn();
+        const search = searchAddressOps(start).mutateSearch(name, value, onChange);
+        const written = parseQuery(search);
+        expect(['page', 'trip-id', 'flight-id'].filter((dropped) => written.has(dropped))).toEqual([]);
+        expect(onChange).toHaveBeenCalledExactlyOnceWith(search);
+        expect(liveAddress()).toMatch(/^\/(lomamatkat|akkilahdot|lennot|lennot\/listaus)\/\?/);
+        expect(liveAddress().slice(liveAddress().indexOf('?') + 1)).toBe(search);
+      }),
+    );
   });
 });
 
