@@ -260,6 +260,17 @@ describe('favouriteFlightsLoader', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('changes nothing shown for an answer without its member', async () => {
+    saveFlights([createFlight()]);
+    mswServer.use(http.get(`${API_BASE_URL}/flights_by_id`, () => HttpResponse.json({})));
+    const { result, queryClient } = renderAt('/suosikit/', () => favouriteFlightsLoader());
+    await waitFor(() =>
+      expect(queryClient.getQueryData([`${favouriteStorageKeys.flights}-2001`])).toEqual({}),
+    );
+    expect(result.current.favouriteFlights).toBeUndefined();
+    expect(result.current.airportData).toBeUndefined();
+  });
+
   it('exposes a failed refresh as the error', async () => {
     saveFlights([createFlight()]);
     mswServer.use(http.get(`${API_BASE_URL}/flights_by_id`, () => HttpResponse.json({}, { status: 503 })));

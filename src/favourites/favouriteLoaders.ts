@@ -120,14 +120,15 @@ function useFavouriteFlightsLoader(id?: string | number): FavouriteFlightsLoader
   const [shown, setShown] = useState<ShownFlights>({});
 
   if (data !== undefined && data !== shown.answer) {
+    // An answer without its member changes nothing shown.
+    const answer: Partial<FlightsByIdAnswer['flights_by_id']> = data.flights_by_id ?? {};
     setShown({
       answer: data,
-      favouriteFlights: markOutdatedFlights(
-        storageFavourites ?? [],
-        data.flights_by_id.unmatched_flights ?? [],
-      ),
+      favouriteFlights: answer.unmatched_flights
+        ? markOutdatedFlights(storageFavourites ?? [], answer.unmatched_flights)
+        : shown.favouriteFlights,
       // The stored airports win over the answer's.
-      airportData: { ...data.flights_by_id.airport_data, ...storageAirports },
+      airportData: answer.airport_data ? { ...answer.airport_data, ...storageAirports } : shown.airportData,
     });
   } else if (savedIds.length === 0 && shown.favouriteFlights?.length) {
     // With nothing saved no refresh is asked, so the last removed flight must leave the list here.
