@@ -1,11 +1,7 @@
 import { ANALYTICS_HOST, ANALYTICS_PROJECT_KEY } from '../app/settings.ts';
-import { afterFirstScreen } from './afterFirstScreen.ts';
+import { createDeferredDelivery } from './deferredDelivery.ts';
 
 export type AnalyticsProperties = Record<string, unknown>;
-
-interface ProductAnalyticsClient {
-  capture(name: string, properties: AnalyticsProperties): unknown;
-}
 
 /** What views use to send events; works before the client has loaded. */
 export interface AnalyticsClient {
@@ -15,18 +11,10 @@ export interface AnalyticsClient {
 
 const FEATURE_FLAG_TIMEOUT_MS = 3000;
 
-type ClientState =
-  | { kind: 'off' }
-  | { kind: 'loading'; pending: Array<[string, AnalyticsProperties]> }
-  | { kind: 'ready'; client: ProductAnalyticsClient };
-
-// Until the client is started, events have nowhere to go and are dropped; between start and load they wait.
-let state: ClientState = { kind: 'off' };
+const events = createDeferredDelivery<[name: string, properties: AnalyticsProperties]>();
 
 export function captureEvent(name: string, properties: AnalyticsProperties = {}): void {
-  const copy = { ...properties };
-  if (state.kind === 'ready') state.client.capture(name, copy);
-  else if (state.kind === 'loading') state.pending.push([name, copy]);
+  events.send([name, { ...properties }]);
 }
 
 /** Sends the link's full address, only when the element clicked is the link itself. */
@@ -38,23 +26,14 @@ export const analyticsClient: AnalyticsClient = { captureEvent, captureLinkClick
 
 /** Loads and starts the client after the first screen; events captured meanwhile are sent once it runs. */
 export function startProductAnalytics(): void {
-  if (ANALYTICS_PROJECT_KEY === '' || state.kind !== 'off') return;
-  const loading: ClientState = { kind: 'loading', pending: [] };
-  state = loading;
-  afterFirstScreen(() => {
-    import('posthog-js/dist/module.slim')
-      .then(({ default: posthog }) => {
-        posthog.init(ANALYTICS_PROJECT_KEY, {
-          api_host: ANALYTICS_HOST,
-          person_profiles: 'identified_only',
-          feature_flag_request_timeout_ms: FEATURE_FLAG_TIMEOUT_MS,
-        });
-        state = { kind: 'ready', client: posthog };
-        for (const [name, properties] of loading.pending) posthog.capture(name, properties);
-      })
-      // Analytics is fire-and-forget: a client that cannot load never troubles the user.
-      .catch(() => {
-        state = { kind: 'off' };
-      });
+  if (ANALYTICS_PROJECT_KEY === '') return;
+  events.start(async () => {
+    const { default: posthog } = await import('posthog-js/dist/module.slim');
+    posthog.init(ANALYTICS_PROJECT_KEY, {
+      api_host: ANALYTICS_HOST,
+      person_profiles: 'identified_only',
+      feature_flag_request_timeout_ms: FEATURE_FLAG_TIMEOUT_MS,
+    });
+    return ([name, properties]) => posthog.capture(name, properties);
   });
 }

@@ -1,7 +1,7 @@
 import type { ErrorInfo } from 'react';
 import { APP_VERSION, CRASH_REPORT_ADDRESS } from '../app/settings.ts';
-import { afterFirstScreen } from './afterFirstScreen.ts';
 import { crashReportConfig, type CrashReportConfig } from './crashReportConfig.ts';
+import { createDeferredDelivery } from './deferredDelivery.ts';
 
 type Reporter = 'browser' | 'native';
 
@@ -13,10 +13,7 @@ interface CrashReport {
 
 type CrashClient = typeof import('./crashClient.ts');
 
-type ClientState =
-  { kind: 'off' } | { kind: 'loading'; pending: CrashReport[] } | { kind: 'ready'; client: CrashClient };
-
-let state: ClientState = { kind: 'off' };
+const crashes = createDeferredDelivery<CrashReport>();
 
 function send(client: CrashClient, { error, reporter, componentStack }: CrashReport): void {
   const hint = { captureContext: { tags: { reporter } } };
@@ -24,27 +21,22 @@ function send(client: CrashClient, { error, reporter, componentStack }: CrashRep
   else client.captureException(error, hint);
 }
 
-function report(crash: CrashReport): void {
-  if (state.kind === 'ready') send(state.client, crash);
-  else if (state.kind === 'loading') state.pending.push(crash);
-}
-
 /** Reports a caught error from the site's views; kept until the client has loaded. */
 export function reportError(error: unknown, info?: Pick<ErrorInfo, 'componentStack'>): void {
-  report({ error, reporter: 'browser', componentStack: info?.componentStack ?? undefined });
+  crashes.send({ error, reporter: 'browser', componentStack: info?.componentStack ?? undefined });
 }
 
 /** Reports a caught error from the app running in the phone's shell, marked as such. */
 export function reportNativeError(error: unknown, info?: Pick<ErrorInfo, 'componentStack'>): void {
-  report({ error, reporter: 'native', componentStack: info?.componentStack ?? undefined });
+  crashes.send({ error, reporter: 'native', componentStack: info?.componentStack ?? undefined });
 }
 
 // Until the client installs its own handlers, page-wide failures are kept so that none is lost.
-function keepEarlyFailures(pending: CrashReport[]): () => void {
+function keepEarlyFailures(): () => void {
   const onError = (event: ErrorEvent) =>
-    pending.push({ error: event.error ?? event.message, reporter: 'browser' });
+    crashes.send({ error: event.error ?? event.message, reporter: 'browser' });
   const onRejection = (event: PromiseRejectionEvent) =>
-    pending.push({ error: event.reason, reporter: 'browser' });
+    crashes.send({ error: event.reason, reporter: 'browser' });
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
   return () => {
@@ -55,28 +47,21 @@ function keepEarlyFailures(pending: CrashReport[]): () => void {
 
 /** Loads and starts the client after the first screen when a reporting address is set. */
 export function startCrashReporting(config: CrashReportConfig = crashReportConfig): void {
-  if (CRASH_REPORT_ADDRESS === '' || state.kind !== 'off') return;
-  const loading: ClientState = { kind: 'loading', pending: [] };
-  state = loading;
-  const stopKeeping = keepEarlyFailures(loading.pending);
-  afterFirstScreen(() => {
-    import('./crashClient.ts')
-      .then((client) => {
-        client.init({
-          ...config,
-          dsn: CRASH_REPORT_ADDRESS,
-          release: APP_VERSION,
-          integrations: [client.browserTracingIntegration()],
-        });
-        stopKeeping();
-        state = { kind: 'ready', client };
-        for (const crash of loading.pending) send(client, crash);
-      })
-      // Crash reporting is fire-and-forget: a client that cannot load never troubles the user.
-      .catch(() => {
-        stopKeeping();
-        state = { kind: 'off' };
+  if (CRASH_REPORT_ADDRESS === '' || crashes.started) return;
+  const stopKeeping = keepEarlyFailures();
+  crashes.start(async () => {
+    try {
+      const client = await import('./crashClient.ts');
+      client.init({
+        ...config,
+        dsn: CRASH_REPORT_ADDRESS,
+        release: APP_VERSION,
+        integrations: [client.browserTracingIntegration()],
       });
+      return (crash) => send(client, crash);
+    } finally {
+      stopKeeping();
+    }
   });
 }
 
