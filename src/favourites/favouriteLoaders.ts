@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router';
 import { getFlightsById, getTripsById } from '../data/apiClient.ts';
 import type { AirportData, Flight, FlightsByIdAnswer } from '../data/flightRecords.ts';
@@ -86,9 +86,9 @@ function useFavouriteTripsLoader(id?: string): FavouriteTripsLoader {
   const [favourites, setFavourites] = useState<FavouriteTrip[]>();
   const [mergedAnswer, setMergedAnswer] = useState<TripsByIdAnswer>();
 
-  const refreshFavourites = () => {
+  const refreshFavourites = useCallback(() => {
     setFavourites((shown) => mergeFavouriteTrips(data) ?? shown);
-  };
+  }, [data]);
   // A new answer replaces the list at once; a failed or changed request keeps what is shown.
   if (data !== undefined && data !== mergedAnswer) {
     setMergedAnswer(data);
