@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+type IdleHandle = { cancel: () => void };
+
+function whenIdle(run: () => void): IdleHandle {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run);
+    return { cancel: () => window.cancelIdleCallback(handle) };
+  }
+  const timer = window.setTimeout(run, 1);
+  return { cancel: () => window.clearTimeout(timer) };
+}
+
+/**
+ * The page's one call of the ad loader, as an inline script added once the page is idle. The script stays
+ * after the view goes, so that showing the view again does not run the loader a second time.
+ */
+export function PageAdScript({ id }: { id: string }) {
+  useEffect(() => {
+    if (document.getElementById(id)) return;
+    const pending = whenIdle(() => {
+      if (document.getElementById(id)) return;
+      const script = document.createElement('script');
+      script.id = id;
+      script.textContent = 'loadAds();';
+      document.body.appendChild(script);
+    });
+    return pending.cancel;
+  }, [id]);
+  return null;
+}
