@@ -138,3 +138,20 @@ describe('reports made before the client loaded', () => {
     ]);
   });
 });
+
+it('reports failures that no error view caught, with their component stack, and still logs them', async () => {
+  const { startCrashReporting, crashReportingRootOptions } = await freshCrashReporting();
+  const logged = vi.mocked(console.error).mockImplementation(() => {});
+  startCrashReporting();
+  await showFirstScreen();
+  const error = new Error('RootLayout failed');
+
+  crashReportingRootOptions.onUncaughtError(error, { componentStack: '\n    at RootLayout' });
+
+  expect(fake.sentry.captureReactException).toHaveBeenCalledExactlyOnceWith(
+    error,
+    { componentStack: '\n    at RootLayout' },
+    browser,
+  );
+  expect(logged).toHaveBeenCalledWith(error);
+});
