@@ -62,6 +62,24 @@ test('a section path keeps 64 px free for the bottom bar', async ({ page }) => {
   await expect(page.getByTestId('screen-block')).toHaveCSS('padding-bottom', '64px');
 });
 
+test('the document head carries the viewport, the two apple entries and the Manrope font', async ({
+  page,
+}) => {
+  await page.goto('/lomamatkat/');
+  await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+  const head = page.locator('head');
+  await expect(head.locator('meta[name="viewport"]')).toHaveAttribute('content', /viewport-fit=cover/);
+  await expect(head.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
+  await expect(head.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute(
+    'content',
+    'black-translucent',
+  );
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect
+    .poll(() => page.evaluate(async () => (await document.fonts.load('700 16px Manrope')).length))
+    .toBeGreaterThan(0);
+});
+
 test('the web manifest lists the seven square app icons, each served', async ({ request }) => {
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
     icons: { src: string; sizes: string; purpose: string }[];
