@@ -104,8 +104,14 @@ test.describe('bottom bar journeys', () => {
 
   test('the bar is fixed along the bottom edge, 64 px high', async ({ page }) => {
     await page.goto('/lomamatkat/');
-    const box = await bar(page).boundingBox();
-    expect(box).toEqual({ x: 0, y: 844 - 64, width: 390, height: 64 });
+    expect(await bar(page).boundingBox()).toEqual({ x: 0, y: 844 - 64, width: 390, height: 64 });
+
+    // On a phone with a home indicator the shell reports a bottom inset; the bar grows by it.
+    await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-bottom', '34px'));
+    expect(await bar(page).boundingBox()).toEqual({ x: 0, y: 844 - 98, width: 390, height: 98 });
+    const button = await barItem(page, 'Lennot').boundingBox();
+    expect(button?.y).toBe(844 - 98);
+    expect(button?.height).toBe(64);
   });
 
   test('the bar is absent on the flight listing', async ({ page }) => {
@@ -116,6 +122,14 @@ test.describe('bottom bar journeys', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
   });
+});
+
+test('an address without a screen shows the not-found view, whose link leads home', async ({ page }) => {
+  await page.goto('/ei-tallaista/');
+  await expect(page.getByRole('heading', { name: 'Not Found' })).toBeVisible();
+  await expect(page.getByText('Could not find requested resource')).toBeVisible();
+  await page.getByRole('link', { name: 'Return Home' }).click();
+  await expect.poll(() => addressOf(page)).toBe('/lomamatkat/');
 });
 
 test.describe('a page that fails while drawing', () => {

@@ -11,7 +11,7 @@ export function BottomNavBar({ actions, routes }: BottomNavBarProps) {
   return (
     <nav
       aria-label="Osiot"
-      className="fixed inset-x-0 bottom-0 z-50 flex border-t border-black/10 bg-white"
+      className="fixed inset-x-0 bottom-0 z-50 flex bg-white shadow-[0_-1px_0_rgb(0_0_0/0.1)]"
       // The bar grows by the phone's bottom safe area so that its buttons stay clear of the home indicator.
       style={{
         height: 'calc(64px + var(--safe-area-bottom, 0px))',
