@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: 'npm start',
     url: `${baseURL}/lomamatkat/`,
-    env: { PORT: process.env.E2E_PORT, SITE_DIR: process.env.SITE_DIR, E2E_FAULTS: '1' },
+    env: { PORT: process.env.E2E_PORT, SITE_DIR: process.env.SITE_DIR, E2E_FAULTS: '1', GALLERY: '1' },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'pipe',

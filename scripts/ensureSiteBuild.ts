@@ -15,9 +15,10 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), 0);
 }
 
-// A build with the browser tests' failure switch differs from one without, whatever the sources.
+// A build with the browser tests' failure switch or the controls gallery differs from one without,
+// whatever the sources.
 const BUILD_FLAGS = `${SITE_DIR}/.build-flags`;
-const flags = `E2E_FAULTS=${process.env.E2E_FAULTS ?? ''}`;
+const flags = `E2E_FAULTS=${process.env.E2E_FAULTS ?? ''} GALLERY=${process.env.GALLERY ?? ''}`;
 const builtFlags = existsSync(BUILD_FLAGS) ? readFileSync(BUILD_FLAGS, 'utf8') : '';
 
 const builtAt = existsSync(BUILT_INDEX) ? statSync(BUILT_INDEX).mtimeMs : 0;
