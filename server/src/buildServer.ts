@@ -1,25 +1,44 @@
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
+import { registerApiRoutes } from './api/apiRoutes.ts';
+import { MAX_BODY_BYTES, registerHttpGuards } from './api/httpGuards.ts';
+import type { DemoDb } from './db/openDemoDb.ts';
+import { registerImageRoutes } from './images/imageRoutes.ts';
+import { registerSellerRoutes } from './seller/sellerRoutes.ts';
 
-const SITE_ROOT = resolve(process.env.SITE_DIR ?? 'dist/site');
+export interface ServerOptions {
+  db: DemoDb;
+  siteDir: string;
+  apiVersion: string;
+  today?: () => number;
+}
 
-export async function buildServer(): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, requestTimeout: 30_000 });
+export async function buildServer({
+  db,
+  siteDir,
+  apiVersion,
+  today,
+}: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    requestTimeout: 30_000,
+    bodyLimit: MAX_BODY_BYTES,
+    // Room for long addresses, so that the address limit below answers 414 instead of the socket closing.
+    http: { maxHeaderSize: 65_536 },
+  });
   await app.register(fastifyHelmet, { contentSecurityPolicy: false, frameguard: { action: 'deny' } });
   await app.register(fastifyCompress, { global: true });
+  registerHttpGuards(app);
+  const context = registerApiRoutes(app, { db, apiVersion, today });
+  registerImageRoutes(app, context.catalogue);
+  registerSellerRoutes(app, context);
 
-  app.get('/api/*', async (_request, reply) => {
-    reply.header('Cache-Control', 'no-store');
-    return {};
-  });
-
-  if (existsSync(SITE_ROOT)) {
+  if (existsSync(siteDir)) {
     await app.register(fastifyStatic, {
-      root: SITE_ROOT,
+      root: siteDir,
       wildcard: false,
       setHeaders(res, path) {
         res.header(
@@ -28,14 +47,14 @@ export async function buildServer(): Promise<FastifyInstance> {
         );
       },
     });
-    // Every app path is a screen of the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/api/')) {
-        return reply.code(404).send({ error: 'Not found' });
-      }
-      reply.header('Cache-Control', 'no-cache');
-      return reply.sendFile('index.html');
-    });
   }
+  // Every app path is a screen of the single-page app.
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' || request.url.startsWith('/api/') || !existsSync(siteDir)) {
+      return reply.code(404).type('application/json; charset=utf-8').send('{"error":"Not found"}');
+    }
+    reply.header('Cache-Control', 'no-cache');
+    return reply.sendFile('index.html');
+  });
   return app;
 }

@@ -1,6 +1,17 @@
+import { openDemoDb } from './db/openDemoDb.ts';
 import { buildServer } from './buildServer.ts';
+import { serverSettings } from './settings.ts';
 
-const port = Number(process.env.PORT ?? 8080);
-const server = await buildServer();
-await server.listen({ port, host: process.env.HOST ?? '0.0.0.0' });
-console.log(`Kastivuono demo at http://localhost:${port}/`);
+const db = openDemoDb({
+  file: serverSettings.demoDb ?? serverSettings.generatedDb,
+  regenerate: serverSettings.demoDb === null,
+  seed: serverSettings.seed,
+  log: (message) => console.log(message),
+});
+const server = await buildServer({
+  db,
+  siteDir: serverSettings.siteDir,
+  apiVersion: serverSettings.apiVersion,
+});
+await server.listen({ port: serverSettings.port, host: serverSettings.host });
+console.log(`Kastivuono demo at http://localhost:${serverSettings.port}/`);

@@ -1,0 +1,14 @@
+import { resolve } from 'node:path';
+
+// Settings of the demo server, read once from the environment.
+export const serverSettings = {
+  port: Number(process.env.PORT ?? 8080),
+  host: process.env.HOST ?? '0.0.0.0',
+  siteDir: resolve(process.env.SITE_DIR ?? 'dist/site'),
+  /** A database file of one's own; it is used as it is and never regenerated. */
+  demoDb: process.env.DEMO_DB ? resolve(process.env.DEMO_DB) : null,
+  generatedDb: resolve('server/.data/demo.sqlite'),
+  seed: process.env.DEMO_SEED ?? 'kastivuono',
+  /** The app version the backend announces; the app shows an update banner when it differs from its own. */
+  apiVersion: process.env.AKKI_API_VERSION ?? '3.2',
+};
