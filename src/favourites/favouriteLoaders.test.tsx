@@ -100,8 +100,9 @@ describe('favouriteTripsLoader', () => {
   it('asks nothing outside the favourites page', async () => {
     saveTrips([createTrip({ id: 'A' })]);
     const asked = serveTrips(() => tripsAnswer([], []));
-    const { result } = renderAt('/lomamatkat/', () => favouriteTripsLoader('A'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { result, queryClient } = renderAt('/lomamatkat/', () => favouriteTripsLoader('A'));
+    // A request would have started by now: the query cache starts one as soon as a reader mounts.
+    expect(queryClient.isFetching()).toBe(0);
     expect(asked).toEqual([]);
     expect(result.current.favourites).toBeUndefined();
     expect(result.current.inFavourites).toBe(true);
@@ -189,6 +190,7 @@ describe('favouriteTripsLoader', () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
     });
+    // The cache schedules a focus refetch on its next tick.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(asked).toHaveLength(1);
   });
@@ -209,8 +211,9 @@ describe('favouriteFlightsLoader', () => {
   ])('asks nothing %s', async (_case, path, withSaved) => {
     if (withSaved) saveFlights([createFlight()]);
     const asked = serveFlights(flightsAnswer([], [], {}));
-    const { result } = renderAt(path, () => favouriteFlightsLoader());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { result, queryClient } = renderAt(path, () => favouriteFlightsLoader());
+    // A request would have started by now: the query cache starts one as soon as a reader mounts.
+    expect(queryClient.isFetching()).toBe(0);
     expect(asked).toEqual([]);
     expect(result.current.favouriteFlights).toBeUndefined();
     expect(result.current.airportData).toBeUndefined();
@@ -289,6 +292,7 @@ describe('favouriteFlightsLoader', () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
     });
+    // The cache schedules a focus refetch on its next tick.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(asked).toHaveLength(1);
   });
