@@ -43,8 +43,11 @@ export function settleTrackingConsent(platform: ShellPlatform, showApp: () => vo
   };
 
   const tick = () => {
-    if (isDecided(localStorage.getItem(TRACKING_CONSENT_KEY))) stopPolling();
-    else if (!requested) askOnce();
+    if (isDecided(localStorage.getItem(TRACKING_CONSENT_KEY))) {
+      // Settled already (an earlier run stored the answer): waiting on would keep the splash forever.
+      stopPolling();
+      show();
+    } else if (!requested) askOnce();
   };
 
   hideLaunchScreen().catch((error: unknown) => console.error('Error hiding the launch screen:', error));

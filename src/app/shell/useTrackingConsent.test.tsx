@@ -78,12 +78,16 @@ describe('tracking consent on iOS', () => {
     },
   );
 
-  it('does not ask when an earlier answer is already stored while the poll waits', async () => {
-    render(<ConsentGate platform="ios" />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+  it('shows the app at the next tick without asking when the device is undecided but an answer is stored', async () => {
     localStorage.setItem(TRACKING_CONSENT_KEY, 'denied');
+    render(<ConsentGate platform="ios" />);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(app()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(app()).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(requestTrackingConsent).not.toHaveBeenCalled();
+    expect(localStorage.getItem(TRACKING_CONSENT_KEY)).toBe('denied');
   });
 
   it('still shows the app, storing nothing, when the permission request fails', async () => {
