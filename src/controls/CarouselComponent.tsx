@@ -89,66 +89,64 @@ export function CarouselComponent({
   const fixedHeight = typeof height === 'number' && height > 0 ? height : undefined;
 
   return (
-    <div
-      aria-roledescription="karuselli"
-      aria-label="Kuvat"
-      role="region"
-      onKeyDown={onKeyDown}
-      className="relative"
-    >
-      <div
-        ref={viewportRef}
-        data-testid="carousel-viewport"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (pointerStart.current = null)}
-        className={classNames('touch-pan-y overflow-hidden select-none', corners)}
-      >
-        <div className="flex items-start transition-[height] duration-200">
-          {slides.map((address, index) => (
-            <div
-              key={`${index}-${address}`}
-              role="group"
-              aria-roledescription="dia"
-              aria-label={`${index + 1} / ${addresses.length}`}
-              className={classNames(
-                'min-w-0 shrink-0 grow-0 basis-full overflow-hidden bg-gray-100',
-                corners,
-              )}
-              style={fixedHeight ? { height: fixedHeight } : undefined}
-            >
-              <img
-                src={address}
-                alt={`Image ${index + 1}`}
-                draggable={false}
-                loading={index === 0 ? 'eager' : 'lazy'}
-                className={classNames('block w-full', fixedHeight ? 'h-full object-cover' : 'h-auto')}
-              />
-            </div>
-          ))}
-        </div>
-      </div>
-      {addresses.length > 1 && (
-        <div className="absolute inset-x-0 bottom-2 flex justify-center gap-1.5">
-          {addresses.map((address, index) => (
-            <button
-              key={`${index}-${address}`}
-              type="button"
-              aria-label={`Näytä kuva ${index + 1}`}
-              aria-current={index === selected || undefined}
-              onClick={() => goTo(index)}
-              className="group flex h-6 w-6 cursor-pointer items-center justify-center rounded-full focus-visible:outline-2 focus-visible:outline-white"
-            >
-              <span
+    <div aria-roledescription="karuselli" aria-label="Kuvat" role="group" onKeyDown={onKeyDown}>
+      <div className="relative">
+        <div
+          ref={viewportRef}
+          data-testid="carousel-viewport"
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => (pointerStart.current = null)}
+          className={classNames('touch-pan-y overflow-hidden select-none', corners)}
+        >
+          <div className="flex items-start transition-[height] duration-200">
+            {slides.map((address, index) => (
+              <div
+                key={`${index}-${address}`}
+                role="group"
+                aria-roledescription="dia"
+                aria-label={`${index + 1} / ${addresses.length}`}
                 className={classNames(
-                  'block h-2 w-2 rounded-full shadow ring-1 ring-black/30',
-                  index === selected ? 'bg-white' : 'bg-white/50 group-hover:bg-white/80',
+                  'min-w-0 shrink-0 grow-0 basis-full overflow-hidden bg-gray-100',
+                  corners,
                 )}
-              />
-            </button>
-          ))}
+                style={fixedHeight ? { height: fixedHeight } : undefined}
+              >
+                <img
+                  src={address}
+                  alt={`Image ${index + 1}`}
+                  draggable={false}
+                  loading={index === 0 ? 'eager' : 'lazy'}
+                  // The library measures slide heights when it starts; a picture's own height is known only now.
+                  onLoad={fixedHeight ? undefined : () => embla?.reInit()}
+                  className={classNames('block w-full', fixedHeight ? 'h-full object-cover' : 'h-auto')}
+                />
+              </div>
+            ))}
+          </div>
         </div>
-      )}
+        {addresses.length > 1 && (
+          <div className="absolute inset-x-0 bottom-2 flex justify-center gap-1.5">
+            {addresses.map((address, index) => (
+              <button
+                key={`${index}-${address}`}
+                type="button"
+                aria-label={`Näytä kuva ${index + 1}`}
+                aria-current={index === selected || undefined}
+                onClick={() => goTo(index)}
+                className="group flex h-6 w-6 cursor-pointer items-center justify-center rounded-full focus-visible:outline-2 focus-visible:outline-white"
+              >
+                <span
+                  className={classNames(
+                    'block h-2 w-2 rounded-full shadow ring-1 ring-black/30',
+                    index === selected ? 'bg-white' : 'bg-white/50 group-hover:bg-white/80',
+                  )}
+                />
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
       {showThumbs && addresses.length > 1 && (
         <div className="mt-2 flex gap-2 overflow-x-auto">
           {addresses.map((address, index) => (

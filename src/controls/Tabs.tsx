@@ -54,7 +54,7 @@ export function Tabs<Value extends OptionValue>({
               'inline-flex cursor-pointer items-center justify-center gap-1.5 px-3 py-2 text-sm transition-colors',
               'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-green',
               'disabled:cursor-not-allowed disabled:opacity-50',
-              outlined ? 'flex-1 border-gray-300' : 'rounded-lg',
+              outlined ? 'min-w-0 flex-1 border-gray-300 text-center break-words' : 'rounded-lg',
               outlined && index > 0 && 'border-l',
               active && textVariant && 'font-bold text-green underline underline-offset-4',
               active && !textVariant && classNames('bg-green font-semibold text-white', backgroundColor),

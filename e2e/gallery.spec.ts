@@ -1,0 +1,183 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+async function openGallery(page: Page) {
+  await page.goto('/__gallery/');
+  await expect(page.getByRole('heading', { level: 1, name: 'Käyttöliittymän ohjaimet' })).toBeVisible();
+}
+
+function section(page: Page, title: string) {
+  return page.getByRole('region', { name: title, exact: true });
+}
+
+test.describe('controls gallery', () => {
+  test('shows every control, saved as a full-page screenshot', async ({ page }, testInfo) => {
+    await openGallery(page);
+    for (const title of [
+      'Button',
+      'Link',
+      'Input',
+      'Accordion',
+      'Tabs',
+      'RatingTabs',
+      'Radio ja RadioBullet',
+      'CheckBoxBullet',
+      'Selection',
+      'ToggleSwitch',
+      'Tooltip',
+      'Star',
+      'CarouselComponent',
+      'ModalStack',
+    ]) {
+      await expect(section(page, title)).toBeVisible();
+    }
+    // Carousel pictures load lazily; the screenshot should show them.
+    await page.getByRole('img', { name: 'Image 1' }).first().scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: testInfo.outputPath(`gallery-${testInfo.project.name}.png`),
+      fullPage: true,
+    });
+  });
+
+  test('has no serious or critical accessibility violation', async ({ page }, testInfo) => {
+    await openGallery(page);
+    const results = await new AxeBuilder({ page }).analyze();
+    const grave = results.violations.filter((violation) =>
+      ['serious', 'critical'].includes(violation.impact ?? ''),
+    );
+    await testInfo.attach('axe-violations.json', {
+      body: JSON.stringify(
+        results.violations.map(({ id, impact, nodes }) => ({
+          id,
+          impact,
+          nodes: nodes.map((node) => node.target),
+        })),
+        null,
+        2,
+      ),
+      contentType: 'application/json',
+    });
+    console.log(
+      `axe on ${testInfo.project.name}: ${results.violations.length} violations, ${grave.length} serious or critical`,
+    );
+    expect(grave.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  });
+
+  test('buttons, links, tabs and the accordion work from the keyboard with a visible focus', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const buttons = section(page, 'Button');
+    await buttons.getByRole('button', { name: 'Hae matkoja' }).focus();
+    await page.keyboard.press('Tab');
+    // The disabled button is skipped.
+    const outlined = buttons.getByRole('button', { name: 'Reunustettu' });
+    await expect(outlined).toBeFocused();
+    await expect(outlined).toHaveCSS('outline-style', 'solid');
+
+    const accordion = section(page, 'Accordion').getByRole('button', { name: 'Hotellin lisätiedot' });
+    await accordion.focus();
+    await page.keyboard.press('Enter');
+    await expect(accordion).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('Allas, kuntosali ja ilmainen wifi.', { exact: false })).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(accordion).toHaveAttribute('aria-expanded', 'false');
+
+    const outlinedTabs = section(page, 'Tabs').getByRole('group').nth(2);
+    await outlinedTabs.getByRole('button', { name: 'Kaupunkilomat' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(outlinedTabs.getByRole('button', { name: 'Kaupunkilomat' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    const rating = section(page, 'RatingTabs');
+    await rating.getByRole('button', { name: '8.0' }).focus();
+    await page.keyboard.press('Space');
+    await expect(rating.getByRole('button', { name: '8.0' })).toHaveAttribute('aria-pressed', 'true');
+
+    const link = section(page, 'Link').getByRole('link', { name: 'Tekstilinkki' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#tekstilinkki$/);
+  });
+
+  test('radios, bullets, the switch and the number field work from the keyboard', async ({ page }) => {
+    await openGallery(page);
+    const radios = section(page, 'Radio ja RadioBullet');
+    const direct = radios.getByRole('radio', { name: 'Suorat lennot' });
+    await direct.focus();
+    await page.keyboard.press('Space');
+    await expect(direct).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowDown');
+    const oneStop = radios.getByRole('radio', { name: 'Enintään 1 vaihto' });
+    await expect(oneStop).toBeFocused();
+    await expect(oneStop).toHaveAttribute('aria-checked', 'true');
+    await radios.getByRole('button', { name: 'Poista Enintään 1 vaihto' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(radios.getByRole('radio', { checked: true })).toHaveCount(0);
+
+    const bullets = section(page, 'CheckBoxBullet');
+    await bullets.getByRole('button', { name: 'Poista Helsinki' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(bullets.getByText('Helsinki')).toHaveCount(0);
+
+    const toggle = section(page, 'ToggleSwitch').getByRole('switch', { name: 'Näytä kuvat' });
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await expect(toggle).not.toBeChecked();
+
+    const price = section(page, 'Input').getByRole('spinbutton', { name: /Hinta enintään/ });
+    await price.focus();
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('-5.e,9');
+    await expect(price).toHaveValue('12059');
+  });
+
+  test('the selection, the carousel and the modal work from the keyboard', async ({ page }, testInfo) => {
+    await openGallery(page);
+    const selection = section(page, 'Selection');
+    const box = selection.getByRole('button', { name: /Lajittele: Halvin ensin/ });
+    await box.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(selection.getByRole('button', { name: 'Aikaisin lähtö' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(selection.getByRole('button', { name: /Lajittele: Aikaisin lähtö/ })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await expect(selection.getByRole('listitem')).toHaveCount(0);
+
+    const carousel = section(page, 'CarouselComponent').getByRole('group', { name: 'Kuvat' }).first();
+    await carousel.getByRole('button', { name: 'Näytä kuva 1' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(carousel.getByRole('button', { name: 'Näytä kuva 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(carousel.getByRole('img', { name: /^Image / })).toHaveCount(3);
+
+    const modal = section(page, 'ModalStack');
+    await modal.getByRole('button', { name: 'Avaa suodattimet' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('#modal-stack');
+    await expect(sheet).toBeVisible();
+    const box320 = await sheet.boundingBox();
+    if (testInfo.project.name === 'phone') {
+      // A full-screen sheet: the whole phone window.
+      expect(box320).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+      await expect(sheet.getByRole('button', { name: 'Takaisin' })).toBeVisible();
+    } else {
+      expect(box320?.width).toBe(320);
+      await expect(sheet.getByRole('button', { name: 'Takaisin' })).toBeHidden();
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`gallery-modal-${testInfo.project.name}.png`) });
+    await sheet.getByRole('button', { name: 'Valmis' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+  });
+});
