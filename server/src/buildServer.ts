@@ -27,7 +27,7 @@ export async function buildServer({
     requestTimeout: 30_000,
     bodyLimit: MAX_BODY_BYTES,
     // Room for long addresses, so that the address limit below answers 414 instead of the socket closing.
-    http: { maxHeaderSize: 65_536 },
+    http: { maxHeaderSize: 262_144 },
   });
   await app.register(fastifyHelmet, { contentSecurityPolicy: false, frameguard: { action: 'deny' } });
   await app.register(fastifyCompress, { global: true });

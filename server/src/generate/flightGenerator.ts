@@ -92,7 +92,7 @@ interface Context {
   random: Random;
 }
 
-export function generateFlights(world: DemoWorld, today: number, random: Random): FlightRow[] {
+export function generateFlights(world: DemoWorld, today: number, random: Random, scale = 1): FlightRow[] {
   const context = { world, random };
   const places = departurePlaces.filter((place) => place.weight > 0);
   const cityCount = new Map<number, number>();
@@ -108,7 +108,7 @@ export function generateFlights(world: DemoWorld, today: number, random: Random)
   const cityWeight = (city: FlightCity) => weights.get(city) ?? 0;
   const updatedBase = today * 1440;
   const rows: FlightRow[] = [];
-  for (let index = 0; index < FLIGHT_TARGET; index++) {
+  for (let index = 0; index < FLIGHT_TARGET * scale; index++) {
     const id = 2_000_001 + index;
     const place = random.weighted(places, byWeight);
     const city = random.weighted(world.flightCities, cityWeight);
@@ -195,6 +195,8 @@ export function generateFlights(world: DemoWorld, today: number, random: Random)
       destination_dh_GET_id: city.node.id,
       departure_dh_id: world.departureIds.get(place.name) ?? 0,
       destination_image_small: `/api/img/destinations/${city.node.id}.svg`,
+      destination_categories: city.categories,
+      temperature: city.temps[month] ?? 20,
     };
     const airportCodes = [...new Set(segments.flatMap((segment) => [segment.dep_iata, segment.arr_iata]))];
     rows.push({

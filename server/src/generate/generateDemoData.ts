@@ -23,11 +23,8 @@ export function generateDemoData({ file, seed, today, scale = 1 }: GenerationOpt
   const world = buildDemoWorld();
   const random = createRandom(seedFromText(`${seed}/${isoFromDay(today)}`));
   const hotels = generateHotels(world, random);
-  const allTrips = generateTrips(world, hotels, today, random);
-  const allFlights = generateFlights(world, today, random);
-  const trips = scale >= 1 ? allTrips : allTrips.filter((_, index) => index % Math.round(1 / scale) === 0);
-  const flights =
-    scale >= 1 ? allFlights : allFlights.filter((_, index) => index % Math.round(1 / scale) === 0);
+  const trips = generateTrips(world, hotels, today, random, scale);
+  const flights = generateFlights(world, today, random, scale);
 
   const db = new Database(file);
   try {

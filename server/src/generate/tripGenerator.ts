@@ -183,6 +183,7 @@ export function generateTrips(
   hotels: HotelRow[],
   today: number,
   random: Random,
+  scale = 1,
 ): TripRow[] {
   const hotelsByResort = new Map<number, HotelRow[]>();
   for (const hotel of hotels) {
@@ -200,7 +201,7 @@ export function generateTrips(
   );
   const drafts: DraftTrip[] = [];
   let packageId = 0;
-  while (drafts.length < TRIP_TARGET) {
+  while (drafts.length < TRIP_TARGET * scale) {
     packageId++;
     const operator = random.weighted(operators, (entry) => entry.weight);
     const place = random.weighted(places, (entry) => entry.weight);
@@ -355,6 +356,7 @@ function makeTrip(
     highlights: highlights.join('|'),
     temperature,
     temp: temperature,
+    destination_categories: resort.categories,
     oflight_sdatetime: schedule.outStart,
     oflight_edatetime: schedule.outEnd,
     rflight_sdatetime: schedule.backStart,
