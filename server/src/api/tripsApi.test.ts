@@ -141,12 +141,13 @@ describe('sorting and paging', () => {
     expect(first.results_total).toBe(count.n);
   });
 
-  it.each([
-    ['price', (trip: TripRecord) => trip.price],
-    ['date', (trip: TripRecord) => trip.date],
-  ])('orders by %s after the sponsored trip', async (order, key) => {
+  const sortKeys: [string, (trip: TripRecord) => number | string][] = [
+    ['price', (trip) => trip.price],
+    ['date', (trip) => trip.date],
+  ];
+  it.each(sortKeys)('orders by %s after the sponsored trip', async (order, key) => {
     const { trip_results: page } = await trips(`order_by=${order}&page=2`);
-    const keys = page.map(key);
+    const keys = page.map((trip) => key(trip));
     expect(keys).toEqual([...keys].sort((x, y) => (x < y ? -1 : x > y ? 1 : 0)));
   });
 
