@@ -21,6 +21,14 @@ const FlightListingSection = lazy(() =>
 const FavouritesSection = lazy(() =>
   import('./suosikit/FavouritesSection.tsx').then((module) => ({ default: module.FavouritesSection })),
 );
+// The controls gallery exists only in the development server and in builds made with GALLERY=1.
+const ControlsGallery = import.meta.env.GALLERY
+  ? lazy(() =>
+      import('../controls/gallery/ControlsGallery.tsx').then((module) => ({
+        default: module.ControlsGallery,
+      })),
+    )
+  : undefined;
 
 /** Every screen path ends with "/"; an address without it is moved there, keeping its query. */
 function WithTrailingSlash() {
@@ -40,6 +48,7 @@ export function AppRouter() {
       <Route path="/lennot/listaus/*" element={<FlightListingSection />} />
       <Route path="/lennot/*" element={<FlightSection />} />
       <Route path="/suosikit/" element={<FavouritesSection />} />
+      {ControlsGallery && <Route path="/__gallery/" element={<ControlsGallery />} />}
       <Route path="*" element={<NotFoundView />} />
     </Routes>
   );
