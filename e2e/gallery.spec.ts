@@ -165,16 +165,16 @@ test.describe('controls gallery', () => {
     await page.keyboard.press('Enter');
     const sheet = page.locator('#modal-stack');
     await expect(sheet).toBeVisible();
-    const box320 = await sheet.boundingBox();
     if (testInfo.project.name === 'phone') {
-      // A full-screen sheet: the whole phone window.
-      expect(box320).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+      // A full-screen sheet over the whole phone window, once it has slid in.
+      await expect.poll(() => sheet.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
       await expect(sheet.getByRole('button', { name: 'Takaisin' })).toBeVisible();
     } else {
-      expect(box320?.width).toBe(320);
+      // A 320 px card in the page flow, without the header.
+      expect((await sheet.boundingBox())?.width).toBe(320);
+      await expect(sheet).toHaveCSS('position', 'static');
       await expect(sheet.getByRole('button', { name: 'Takaisin' })).toBeHidden();
     }
-    await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath(`gallery-modal-${testInfo.project.name}.png`) });
     await sheet.getByRole('button', { name: 'Valmis' }).focus();
     await page.keyboard.press('Enter');

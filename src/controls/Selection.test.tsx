@@ -67,6 +67,10 @@ describe('Selection', () => {
     expect(screen.queryByRole('listitem')).toBeNull();
     expect(sortingBox()).toHaveFocus();
     expect(onChange).not.toHaveBeenCalled();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('listitem')).toBeNull();
   });
 
   it('adds its page-wide click listener when shown and removes it when it goes', () => {

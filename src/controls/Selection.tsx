@@ -41,12 +41,13 @@ export function Selection<Value extends OptionValue>({
     box.current?.focus();
   };
 
+  const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || !open) return;
+    setOpen(false);
+    box.current?.focus();
+  };
+
   const moveFocus = (event: KeyboardEvent<HTMLUListElement>) => {
-    if (event.key === 'Escape') {
-      setOpen(false);
-      box.current?.focus();
-      return;
-    }
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
     const entries = Array.from(list.current?.querySelectorAll('button') ?? []);
@@ -56,7 +57,11 @@ export function Selection<Value extends OptionValue>({
   };
 
   return (
-    <div ref={root} className={classNames('relative inline-block text-sm text-ink', className)}>
+    <div
+      ref={root}
+      onKeyDown={closeOnEscape}
+      className={classNames('relative inline-block text-sm text-ink', className)}
+    >
       {label && (
         <span id={labelId} className="mb-1 block font-semibold">
           {label}

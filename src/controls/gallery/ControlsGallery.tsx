@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Accordion } from '../Accordion.tsx';
 import { Button } from '../Button.tsx';
 import { CarouselComponent } from '../CarouselComponent.tsx';
@@ -19,9 +19,10 @@ import { Tooltip } from '../Tooltip.tsx';
 import type { TabOption } from '../controlOption.ts';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const headingId = useId();
   return (
-    <section aria-labelledby={`gallery-${title}`} className="flex flex-col gap-3">
-      <h2 id={`gallery-${title}`} className="text-lg font-bold text-ink">
+    <section aria-labelledby={headingId} className="flex flex-col gap-3">
+      <h2 id={headingId} className="text-lg font-bold text-ink">
         {title}
       </h2>
       {children}
