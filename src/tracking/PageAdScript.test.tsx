@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureFlags } from '../app/appConfig.ts';
 import { PageAdScript } from './PageAdScript.tsx';
 
 // Inline scripts run in the page's own global scope, so the stand-in loader is defined there as well;
@@ -29,6 +30,7 @@ afterEach(() => {
   document.getElementById('load-ads-script')?.remove();
   document.getElementById('stand-in-loader')?.remove();
   delete document.body.dataset.loaderCalls;
+  FeatureFlags.ads = true;
 });
 
 describe('PageAdScript', () => {
@@ -57,5 +59,12 @@ describe('PageAdScript', () => {
     act(() => vi.runAllTimers());
     expect(pageScripts()).toHaveLength(0);
     expect(loaderCalls()).toBe(0);
+  });
+
+  it('adds no script in the native app', () => {
+    FeatureFlags.ads = false;
+    render(<PageAdScript id="load-ads-script" />);
+    act(() => vi.runAllTimers());
+    expect(pageScripts()).toHaveLength(0);
   });
 });

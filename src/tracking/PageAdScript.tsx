@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { FeatureFlags } from '../app/appConfig.ts';
 
 type IdleHandle = { cancel: () => void };
 
@@ -13,11 +14,11 @@ function whenIdle(run: () => void): IdleHandle {
 
 /**
  * The page's one call of the ad loader, as an inline script added once the page is idle. The script stays
- * after the view goes, so that showing the view again does not run the loader a second time.
+ * after the view goes, so that showing the view again does not run the loader a second time. Web build only.
  */
 export function PageAdScript({ id }: { id: string }) {
   useEffect(() => {
-    if (document.getElementById(id)) return;
+    if (!FeatureFlags.ads || document.getElementById(id)) return;
     const pending = whenIdle(() => {
       if (document.getElementById(id)) return;
       const script = document.createElement('script');
