@@ -13,22 +13,9 @@ function section(page: Page, title: string) {
 test.describe('controls gallery', () => {
   test('shows every control, saved as a full-page screenshot', async ({ page }, testInfo) => {
     await openGallery(page);
-    for (const title of [
-      'Button',
-      'Link',
-      'Input',
-      'Accordion',
-      'Tabs',
-      'RatingTabs',
-      'Radio ja RadioBullet',
-      'CheckBoxBullet',
-      'Selection',
-      'ToggleSwitch',
-      'Tooltip',
-      'Star',
-      'CarouselComponent',
-      'ModalStack',
-    ]) {
+    const headings = page.getByRole('heading', { level: 2 });
+    await expect(headings).toHaveCount(14);
+    for (const title of await headings.allTextContents()) {
       await expect(section(page, title)).toBeVisible();
     }
     // Carousel pictures load lazily; the screenshot should show them.

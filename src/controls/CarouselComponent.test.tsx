@@ -1,33 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CarouselComponent } from './CarouselComponent.tsx';
-import { swipeTarget } from './carouselImages.ts';
+import { carouselImages, swipeTarget } from './carouselImages.ts';
+import { stubCarouselBrowserApis } from './carouselTestEnvironment.ts';
 
-class InertObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-// The carousel library asks the browser for media queries and observers that jsdom does not have.
-beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', InertObserver);
-  vi.stubGlobal('ResizeObserver', InertObserver);
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn(() => ({
-      matches: false,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-    })),
-  );
-});
+beforeEach(stubCarouselBrowserApis);
 
 function slideSources() {
   return screen.getAllByRole('img', { name: /^Image / }).map((image) => image.getAttribute('src'));
@@ -112,5 +90,11 @@ describe('swipeTarget', () => {
     [0, { dx: -60, dy: -60 }, null],
   ])('from slide %i, a move of %o leads to %s', (current, move, expected) => {
     expect(swipeTarget(current, 3, move)).toBe(expected);
+  });
+});
+
+describe('carouselImages', () => {
+  it('trims every address and drops blank entries', () => {
+    expect(carouselImages(' /a.jpg ;;;; /b.jpg;; ')).toEqual(['/a.jpg', '/b.jpg']);
   });
 });

@@ -1,27 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ControlsGallery } from './ControlsGallery.tsx';
+import { stubCarouselBrowserApis } from '../carouselTestEnvironment.ts';
 
-class InertObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', InertObserver);
-  vi.stubGlobal('ResizeObserver', InertObserver);
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn(() => ({
-      matches: false,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-    })),
-  );
-});
+beforeEach(stubCarouselBrowserApis);
 
 describe('ControlsGallery', () => {
   it('shows a section for every control', () => {
