@@ -43,14 +43,17 @@ test('the flight listing shows "Haetaan lentoja.." for about a second and leaves
   page,
 }) => {
   const loader = page.getByText('Haetaan lentoja..');
+  // The page's clock stands still unless moved, so the loader's one second is measured exactly.
+  await page.clock.install({ time: new Date('2026-05-01T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-05-01T09:00:01'));
   await page.goto('/lennot/listaus/');
   await expect(loader).toBeVisible();
-  const shownAt = Date.now();
   await expect(page.getByRole('navigation', { name: 'Osiot' })).toHaveCount(0);
-  await expect(loader).toBeHidden({ timeout: 5000 });
-  const shownFor = Date.now() - shownAt;
-  expect(shownFor).toBeGreaterThan(500);
-  expect(shownFor).toBeLessThan(2000);
+  await page.clock.runFor(950);
+  await expect(loader).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(loader).toBeHidden();
+  await page.clock.resume();
   await expect(page.getByRole('heading', { name: 'Kaikki lennot' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Osiot' })).toHaveCount(0);
   await expect(page.getByTestId('screen-block')).toHaveCSS('padding-bottom', '0px');
