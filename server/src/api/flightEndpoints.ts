@@ -1,13 +1,14 @@
 import { PRICE_KEY_FACTOR } from '../generate/flightGenerator.ts';
-import { flightFilter } from './flightFilter.ts';
+import { addDestinations, flightFilter } from './flightFilter.ts';
+import { flightBodies } from './recordBodies.ts';
+import type { FlightBody } from './recordBodies.ts';
 import type { RequestParams } from './requestParams.ts';
+import { SqlFilter } from './sqlFilter.ts';
 import type { EndpointContext } from './tripEndpoints.ts';
 
 export const FLIGHTS_PER_PAGE = 30;
 const LAST_POSSIBLE_PAGE = 100_000;
 const MAX_IDS = 200;
-
-type FlightPageRow = { body: string; airports: string };
 
 /** Flights of one page: grouped (the cheapest per destination, the default), or listed by price or by date. */
 export function flightsAnswer(params: RequestParams, context: EndpointContext): string {
@@ -17,35 +18,37 @@ export function flightsAnswer(params: RequestParams, context: EndpointContext): 
   const page = params.page();
   const offset = (page - 1) * FLIGHTS_PER_PAGE;
   let total: number;
-  let rows: FlightPageRow[] = [];
+  let ids: number[] = [];
   if (order === 'price' || order === 'date') {
-    total = (
-      context.statement(`SELECT COUNT(*) AS n FROM flights ${where}`).get(...filter.values) as { n: number }
-    ).n;
+    total = context
+      .statement(`SELECT COUNT(*) FROM flights ${where}`)
+      .pluck()
+      .get(...filter.values) as number;
     if (page <= LAST_POSSIBLE_PAGE && offset < total) {
       const sort = order === 'price' ? 'price, id' : 'dep_day, r1_dep_min, id';
-      rows = context
-        .statement(`SELECT body, airports FROM flights ${where} ORDER BY ${sort} LIMIT ? OFFSET ?`)
-        .all(...filter.values, FLIGHTS_PER_PAGE, offset) as FlightPageRow[];
+      ids = context
+        .statement(`SELECT id FROM flights ${where} ORDER BY ${sort} LIMIT ? OFFSET ?`)
+        .pluck()
+        .all(...filter.values, FLIGHTS_PER_PAGE, offset) as number[];
     }
   } else {
-    total = (
-      context
-        .statement(`SELECT COUNT(DISTINCT dest_id) AS n FROM flights ${where}`)
-        .get(...filter.values) as {
-        n: number;
-      }
-    ).n;
-    if (page <= LAST_POSSIBLE_PAGE && offset < total) {
-      // price_key orders by price and then id, so the group minimum is the cheapest flight, ties by id.
-      rows = context
-        .statement(
-          `SELECT f.body, f.airports FROM (SELECT MIN(price_key) AS k FROM flights ${where} GROUP BY dest_id ` +
-            `ORDER BY k LIMIT ? OFFSET ?) g JOIN flights f ON f.id = g.k % ${PRICE_KEY_FACTOR} ORDER BY g.k`,
-        )
-        .all(...filter.values, FLIGHTS_PER_PAGE, offset) as FlightPageRow[];
-    }
+    // price_key orders by price and then id, so the first match in a destination's index range is its cheapest
+    // flight, ties by id; the index walk stops there. There are only as many groups as destinations, so they are
+    // all read and the page is cut here.
+    const groups = new SqlFilter();
+    groups.add("d.kind = 'flight' AND d.level = 2");
+    addDestinations(groups, params, context.catalogue, 'd.id');
+    const cheapest = context
+      .statement(
+        `SELECT k FROM (SELECT (SELECT price_key FROM flights ${where} AND dest_id = d.id ORDER BY price_key LIMIT 1) AS k ` +
+          `FROM destinations d ${groups.where()}) WHERE k IS NOT NULL ORDER BY k`,
+      )
+      .pluck()
+      .all(...filter.values, ...groups.values) as number[];
+    total = cheapest.length;
+    ids = cheapest.slice(offset, offset + FLIGHTS_PER_PAGE).map((key) => key % PRICE_KEY_FACTOR);
   }
+  const rows = flightBodies(context.statement, ids);
   const pages = Math.ceil(total / FLIGHTS_PER_PAGE);
   return (
     `{"flights":{"flight_results":[${rows.map((row) => row.body).join(',')}],"page":${page},"pages":${pages},` +
@@ -55,16 +58,18 @@ export function flightsAnswer(params: RequestParams, context: EndpointContext): 
 
 export function flightsByIdAnswer(params: RequestParams, context: EndpointContext): string {
   const ids = [...new Set(params.integers('ids').filter((id) => id > 0))].slice(0, MAX_IDS);
-  const rows =
+  const matched =
     ids.length === 0
       ? []
       : (context
           .statement(
-            `SELECT id, body, airports FROM flights WHERE id IN (${ids.map(() => '?').join(',')}) AND dep_day >= ? ` +
+            `SELECT id FROM flights WHERE id IN (${ids.map(() => '?').join(',')}) AND dep_day >= ? ` +
               'ORDER BY dep_day, r1_dep_min, id',
           )
-          .all(...ids, context.today()) as (FlightPageRow & { id: number })[]);
-  const found = new Set(rows.map((row) => row.id));
+          .pluck()
+          .all(...ids, context.today()) as number[]);
+  const rows = flightBodies(context.statement, matched);
+  const found = new Set(matched);
   const unmatched = ids.filter((id) => !found.has(id));
   return (
     `{"flights_by_id":{"matched_flights_by_id":[${rows.map((row) => row.body).join(',')}],` +
@@ -72,7 +77,7 @@ export function flightsByIdAnswer(params: RequestParams, context: EndpointContex
   );
 }
 
-function airportData(rows: FlightPageRow[], context: EndpointContext): string {
+function airportData(rows: FlightBody[], context: EndpointContext): string {
   const codes = [...new Set(rows.flatMap((row) => row.airports.split(',')))].sort();
   const entries = codes.flatMap((code) => {
     const json = context.catalogue.airportJson.get(code);

@@ -76,17 +76,23 @@ function addDepartures(filter: SqlFilter, params: RequestParams, catalogue: Cata
   filter.addNotIn('dep_id', params.integers('excluded_departure'));
 }
 
-function addDestinations(filter: SqlFilter, params: RequestParams, catalogue: Catalogue): void {
+/** The destination conditions alone, on the given column (the grouped view also applies them to its groups). */
+export function addDestinations(
+  filter: SqlFilter,
+  params: RequestParams,
+  catalogue: Catalogue,
+  column = 'dest_id',
+): void {
   const excluded = new Set(leavesOf(catalogue, params.integers('excluded_destination'), 'flight') ?? []);
   const chosen = params.list('destination').includes('all')
     ? null
     : leavesOf(catalogue, params.integers('destination'), 'flight');
   if (chosen)
     filter.addIn(
-      'dest_id',
+      column,
       chosen.filter((id) => !excluded.has(id)),
     );
-  else filter.addNotIn('dest_id', [...excluded]);
+  else filter.addNotIn(column, [...excluded]);
 }
 
 function addAirlines(filter: SqlFilter, params: RequestParams, catalogue: Catalogue): void {

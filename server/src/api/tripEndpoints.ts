@@ -1,6 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 import type { Catalogue } from './catalogue.ts';
 import type { RequestParams } from './requestParams.ts';
+import { tripBodies } from './recordBodies.ts';
 import { tripFilter } from './tripFilter.ts';
 
 export const TRIPS_PER_PAGE = 41;
@@ -15,8 +16,6 @@ export interface EndpointContext {
   today: () => number;
 }
 
-type BodyRow = { body: string };
-
 /** The trips of one result page: on page 1 the cheapest matching sponsored trip first, then by price or date. */
 export function tripsAnswer(params: RequestParams, context: EndpointContext): string {
   const filter = tripFilter(params, context.catalogue, context.today());
@@ -27,21 +26,22 @@ export function tripsAnswer(params: RequestParams, context: EndpointContext): st
     context.statement(`SELECT COUNT(*) AS n FROM trips ${where}`).get(...filter.values) as { n: number }
   ).n;
   const pages = Math.ceil(total / TRIPS_PER_PAGE);
-  let bodies: string[] = [];
+  let ids: number[] = [];
   if (page <= Math.min(pages, LAST_POSSIBLE_PAGE)) {
     const sponsored = context
-      .statement(`SELECT id, body FROM trips ${where} AND sponsored = 1 ORDER BY price, id LIMIT 1`)
-      .get(...filter.values) as { id: number; body: string } | undefined;
-    const rest = context.statement(
-      `SELECT body FROM trips ${where} AND id != ? ORDER BY ${order} LIMIT ? OFFSET ?`,
-    );
+      .statement(`SELECT id FROM trips ${where} AND sponsored = 1 ORDER BY price, id LIMIT 1`)
+      .pluck()
+      .get(...filter.values) as number | undefined;
     // The sponsored trip takes the first place of the whole series, so the pages after it shift by one.
-    const offset = (page - 1) * TRIPS_PER_PAGE - (sponsored && page > 1 ? 1 : 0);
-    const limit = sponsored && page === 1 ? TRIPS_PER_PAGE - 1 : TRIPS_PER_PAGE;
-    const rows = rest.all(...filter.values, sponsored?.id ?? 0, limit, offset) as BodyRow[];
-    bodies = rows.map((row) => row.body);
-    if (sponsored && page === 1) bodies.unshift(sponsored.body);
+    const offset = (page - 1) * TRIPS_PER_PAGE - (sponsored !== undefined && page > 1 ? 1 : 0);
+    const limit = sponsored !== undefined && page === 1 ? TRIPS_PER_PAGE - 1 : TRIPS_PER_PAGE;
+    ids = context
+      .statement(`SELECT id FROM trips ${where} AND id != ? ORDER BY ${order} LIMIT ? OFFSET ?`)
+      .pluck()
+      .all(...filter.values, sponsored ?? 0, limit, offset) as number[];
+    if (sponsored !== undefined && page === 1) ids.unshift(sponsored);
   }
+  const bodies = tripBodies(context.statement, ids);
   return `{"trips":{"trip_results":[${bodies.join(',')}],"page":${page},"pages":${pages},"results_total":${total},"error":"","info":{}}}`;
 }
 
@@ -49,17 +49,18 @@ export function tripsAnswer(params: RequestParams, context: EndpointContext): st
 export function tripsByIdAnswer(params: RequestParams, context: EndpointContext): string {
   const requested = params.list('ids').slice(0, MAX_IDS);
   const numeric = requested.filter((id) => /^\d{1,12}$/.test(id)).map(Number);
-  const rows =
+  const ids =
     numeric.length === 0
       ? []
       : (context
           .statement(
-            `SELECT id, body FROM trips WHERE id IN (${numeric.map(() => '?').join(',')}) AND day >= ? ORDER BY day, id`,
+            `SELECT id FROM trips WHERE id IN (${numeric.map(() => '?').join(',')}) AND day >= ? ORDER BY day, id`,
           )
-          .all(...numeric, context.today()) as { id: number; body: string }[]);
-  const found = new Set(rows.map((row) => String(row.id)));
+          .pluck()
+          .all(...numeric, context.today()) as number[]);
+  const found = new Set(ids.map(String));
   const unmatched = requested.filter((id) => !/^\d{1,12}$/.test(id) || !found.has(String(Number(id))));
-  return `{"trips_by_id":{"matched_trips_by_id":[${rows.map((row) => row.body).join(',')}],"unmatched_trips":${JSON.stringify(unmatched)}}}`;
+  return `{"trips_by_id":{"matched_trips_by_id":[${tripBodies(context.statement, ids).join(',')}],"unmatched_trips":${JSON.stringify(unmatched)}}}`;
 }
 
 interface HotelRow {

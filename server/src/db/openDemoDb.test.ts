@@ -20,8 +20,8 @@ const open = (name: string, options: { day?: number; seed?: string; regenerate?:
   });
 
 function dump(db: DemoDb): string {
-  const rows = db.prepare('SELECT body FROM trips ORDER BY id').all() as { body: string }[];
-  const flights = db.prepare('SELECT body FROM flights ORDER BY id').all() as { body: string }[];
+  const rows = db.prepare('SELECT body FROM trip_bodies ORDER BY id').all() as { body: string }[];
+  const flights = db.prepare('SELECT body FROM flight_bodies ORDER BY id').all() as { body: string }[];
   db.close();
   return [...rows, ...flights].map((row) => row.body).join('\n');
 }

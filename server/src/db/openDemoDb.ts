@@ -41,6 +41,9 @@ export function openDemoDb({
   }
   const db = new Database(file, { readonly: true, fileMustExist: true });
   db.pragma('query_only = ON');
+  // The search tables and their indexes fit in memory; keeping them there makes every scan a memory scan.
+  db.pragma('cache_size = -131072');
+  db.pragma('mmap_size = 268435456');
   return db;
 }
 

@@ -39,8 +39,10 @@ export function generateDemoData({ file, seed, today, scale = 1 }: GenerationOpt
     const airline = insert('INSERT INTO airlines VALUES (?, ?, ?, ?, ?)');
     const airport = insert('INSERT INTO airports VALUES (?, ?, ?, ?, ?, ?, ?)');
     const hotel = insert('INSERT INTO hotels VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
-    const trip = insert(`INSERT INTO trips VALUES (${Array(20).fill('?').join(', ')})`);
-    const flight = insert(`INSERT INTO flights VALUES (${Array(26).fill('?').join(', ')})`);
+    const trip = insert(`INSERT INTO trips VALUES (${Array(19).fill('?').join(', ')})`);
+    const tripBody = insert('INSERT INTO trip_bodies VALUES (?, ?)');
+    const flight = insert(`INSERT INTO flights VALUES (${Array(24).fill('?').join(', ')})`);
+    const flightBody = insert('INSERT INTO flight_bodies VALUES (?, ?, ?)');
     db.transaction(() => {
       meta.run('schema_version', SCHEMA_VERSION);
       meta.run('seed', seed);
@@ -101,8 +103,8 @@ export function generateDemoData({ file, seed, today, scale = 1 }: GenerationOpt
           row.temperature,
           row.sponsored,
           row.triptype,
-          row.body,
         );
+        tripBody.run(row.id, row.body);
       }
       for (const row of flights) {
         flight.run(
@@ -130,9 +132,8 @@ export function generateDemoData({ file, seed, today, scale = 1 }: GenerationOpt
           row.aircraftKind,
           row.categories,
           row.temperature,
-          row.airports,
-          row.body,
         );
+        flightBody.run(row.id, row.airports, row.body);
       }
     })();
     db.exec('ANALYZE');

@@ -45,13 +45,13 @@ function notFound(reply: FastifyReply) {
 export function registerSellerRoutes(app: FastifyInstance, context: EndpointContext): void {
   const tripRecord = (id: string): TripRecord | null => {
     if (!/^\d{1,9}$/.test(id)) return null;
-    const row = context.statement('SELECT body FROM trips WHERE id = ?').get(Number(id)) as
+    const row = context.statement('SELECT body FROM trip_bodies WHERE id = ?').get(Number(id)) as
       { body: string } | undefined;
     return row ? (JSON.parse(row.body) as TripRecord) : null;
   };
   const flightRecord = (id: string): FlightRecord | null => {
     if (!/^\d{1,9}$/.test(id)) return null;
-    const row = context.statement('SELECT body FROM flights WHERE id = ?').get(Number(id)) as
+    const row = context.statement('SELECT body FROM flight_bodies WHERE id = ?').get(Number(id)) as
       { body: string } | undefined;
     return row ? (JSON.parse(row.body) as FlightRecord) : null;
   };
