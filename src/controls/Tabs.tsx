@@ -51,10 +51,10 @@ export function Tabs<Value extends OptionValue>({
               if (!active) onChange(option.value);
             }}
             className={classNames(
-              'inline-flex cursor-pointer items-center justify-center gap-1.5 px-3 py-2 text-sm transition-colors',
+              'inline-flex cursor-pointer items-center justify-center gap-1.5 py-2 text-sm transition-colors',
               'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-green',
               'disabled:cursor-not-allowed disabled:opacity-50',
-              outlined ? 'min-w-0 flex-1 border-gray-300 text-center break-words' : 'rounded-lg',
+              outlined ? 'min-w-0 flex-1 border-gray-300 px-2 text-center' : 'rounded-lg px-3',
               outlined && index > 0 && 'border-l',
               active && textVariant && 'font-bold text-green underline underline-offset-4',
               active && !textVariant && classNames('bg-green font-semibold text-white', backgroundColor),
@@ -64,7 +64,7 @@ export function Tabs<Value extends OptionValue>({
             )}
           >
             {Icon && <Icon fillColor={option.iconProps ? option.iconProps.fillColor(colour) : colour} />}
-            {option.label}
+            <span className="min-w-0 hyphens-auto [overflow-wrap:anywhere]">{option.label}</span>
             {active && outlined && showCheckIcon && (
               <img src={iconUrl('check-icon-white')} alt="" className="h-4 w-4" />
             )}
