@@ -56,7 +56,7 @@ describe('Input', () => {
     render(<Input type="text" label="Nimi" disabled />);
     const field = screen.getByRole('textbox', { name: /Nimi/ });
     expect(field).toBeDisabled();
-    expect(field.closest('label')).toHaveClass('bg-gray-100');
+    expect(field.closest('label')).toHaveClass('bg-gray-200');
     expect(field.closest('label')).not.toHaveClass('hover:border-green');
   });
 

@@ -20,7 +20,9 @@ function isAllowedNumberKey(key: string): boolean {
 
 const numberFieldClasses =
   '[appearance:textfield] [&::-webkit-inner-spin-button]:appearance-none [&::-webkit-outer-spin-button]:appearance-none';
-const timeFieldClasses = 'text-center [&::-webkit-calendar-picker-indicator]:hidden';
+// The browser's own time editor ignores the field's alignment unless it is a block of its own.
+const timeFieldClasses =
+  'text-center [&::-webkit-calendar-picker-indicator]:hidden [&::-webkit-datetime-edit]:block [&::-webkit-datetime-edit]:text-center';
 
 /** A bordered field box: icon and label, the native field, then a suffix. */
 export function Input({
@@ -44,7 +46,7 @@ export function Input({
       className={classNames(
         'flex items-center gap-2 rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm text-ink',
         'focus-within:border-green focus-within:outline-2 focus-within:outline-green/40',
-        disabled ? 'cursor-not-allowed bg-gray-100 text-gray-500' : 'hover:border-green',
+        disabled ? 'cursor-not-allowed bg-gray-200 text-gray-600' : 'hover:border-green',
         containerClassName,
       )}
     >
