@@ -51,8 +51,8 @@ describe('Accordion', () => {
 
   it('takes away the button padding only while closed', () => {
     const { rerender } = render(<Accordion title="Otsikko" buttonProps={{ className: 'own' }} />);
-    expect(screen.getByRole('button')).toHaveClass('own', 'p-0');
+    expect(screen.getByRole('button')).toHaveClass('own', 'p-0!');
     rerender(<Accordion title="Otsikko" open buttonProps={{ className: 'own' }} />);
-    expect(screen.getByRole('button')).not.toHaveClass('p-0');
+    expect(screen.getByRole('button')).not.toHaveClass('p-0!');
   });
 });

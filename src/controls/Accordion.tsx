@@ -19,7 +19,7 @@ export function Accordion({ title, open = false, buttonProps, className, childre
         {...buttonProps}
         aria-expanded={open}
         aria-controls={panelId}
-        className={classNames(buttonProps?.className, 'w-full justify-between text-left', !open && 'p-0')}
+        className={classNames(buttonProps?.className, 'w-full justify-between text-left', !open && 'p-0!')}
       >
         {title}
       </Button>

@@ -79,7 +79,8 @@ describe('Button', () => {
     ['outlined before disabled', { outlined: true, disabled: true }, 'border-green'],
     ['disabled grey', { disabled: true }, 'bg-gray-200'],
     ['solid green by default', {}, 'bg-green'],
-    ['text variant over any fill', { outlined: true, textVariant: true }, 'pl-0'],
+    ['text variant over any fill', { outlined: true, textVariant: true }, 'pl-0!'],
+    ['green text on a transparent button', { transparent: true, colorGreen: true }, 'text-green'],
   ])('picks the fill: %s', (_case, props, expected) => {
     render(<Button {...props}>Nappi</Button>);
     expect(screen.getByRole('button')).toHaveClass(expected);

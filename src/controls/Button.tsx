@@ -26,15 +26,25 @@ export interface ButtonProps {
   'aria-controls'?: string;
 }
 
-type FillProps = Pick<ButtonProps, 'transparent' | 'outlined' | 'icon' | 'disabled' | 'textVariant'>;
+type LookProps = Pick<
+  ButtonProps,
+  'transparent' | 'outlined' | 'icon' | 'disabled' | 'textVariant' | 'colorGreen'
+>;
 
-function fillClasses({ transparent, outlined, icon, disabled, textVariant }: FillProps): string {
-  if (textVariant) return 'bg-transparent border-0 text-ink pl-0';
+function fillClasses({ transparent, outlined, icon, disabled, textVariant }: LookProps): string {
+  if (textVariant) return 'bg-transparent border-0 pl-0!';
   if (transparent) return 'bg-transparent border-0 hover:underline';
-  if (outlined) return 'bg-white border border-green text-ink hover:bg-green/5';
+  if (outlined) return 'bg-white border border-green hover:bg-green/5';
   if (icon) return 'bg-transparent border-0';
-  if (disabled) return 'bg-gray-200 border-0 text-ink';
-  return 'bg-green border-0 text-white hover:bg-green-hover';
+  if (disabled) return 'bg-gray-200 border-0';
+  return 'bg-green border-0 hover:bg-green-hover';
+}
+
+// One text colour only, so that no two colour classes compete.
+function textClass(look: LookProps): string {
+  if (look.colorGreen) return 'text-green';
+  const solid = !look.textVariant && !look.transparent && !look.outlined && !look.icon && !look.disabled;
+  return solid ? 'text-white' : 'text-ink';
 }
 
 const flipped = 'rotate-180';
@@ -73,8 +83,8 @@ export function Button({
         'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-green disabled:cursor-not-allowed',
         large ? 'px-6 py-3.5 text-base' : 'px-4 py-2.5',
         fillClasses({ transparent, outlined, icon, disabled, textVariant }),
+        textClass({ transparent, outlined, icon, disabled, textVariant, colorGreen }),
         fullWidth && 'w-full justify-center text-center',
-        colorGreen && 'text-green',
         className,
       )}
     >

@@ -44,9 +44,9 @@ export function Input({
     <label
       data-disabled={disabled || undefined}
       className={classNames(
-        'flex items-center gap-2 rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm text-ink',
+        'flex items-center gap-2 rounded-lg border border-gray-300 px-3 py-2 text-sm',
         'focus-within:border-green focus-within:outline-2 focus-within:outline-green/40',
-        disabled ? 'cursor-not-allowed bg-gray-200 text-gray-600' : 'hover:border-green',
+        disabled ? 'cursor-not-allowed bg-gray-200 text-gray-600' : 'bg-white text-ink hover:border-green',
         containerClassName,
       )}
     >

@@ -17,8 +17,8 @@ export interface LinkProps {
 
 const variantClasses: Record<LinkVariant, { base: string; enabled: string; disabled: string }> = {
   'text-link': {
-    base: 'text-green underline underline-offset-2',
-    enabled: 'hover:text-green-hover',
+    base: 'underline underline-offset-2',
+    enabled: 'text-green hover:text-green-hover',
     disabled: 'bg-gray-200 text-ink',
   },
   'button-primary': {
