@@ -85,7 +85,10 @@ export function ControlsGallery() {
     );
 
   return (
-    <div id="controls-gallery" className="mx-auto flex max-w-5xl flex-col gap-6 bg-white px-4 py-6 text-ink">
+    <div
+      id="controls-gallery"
+      className="mx-auto flex max-w-5xl flex-col gap-6 bg-white px-4 pt-6 pb-24 text-ink"
+    >
       <h1 className="text-2xl font-extrabold">Käyttöliittymän ohjaimet</h1>
 
       <Section title="Button">
