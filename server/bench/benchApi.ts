@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import autocannon from 'autocannon';
+import { freePort } from '../../scripts/freePort.ts';
 import { isoFromDay, localToday } from '../src/db/calendar.ts';
 
 // Load test of the demo API on loopback: a mix of trip searches and a mix of grouped flight searches, each for a
@@ -32,17 +32,6 @@ const groupedFlightSearches = [
   'page=2',
   'page=1&destination=500,501&nr_of_stops=0,1,2&time_e1_dep_earliest=6&time_e1_dep_latest=12',
 ].map((query) => `/api/flights?${query}`);
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 async function answers(base: string): Promise<boolean> {
   try {

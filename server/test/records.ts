@@ -73,8 +73,8 @@ export interface FlightRecord {
 }
 
 export interface AirportRecord {
-  dh_id: number;
-  dh_parent_id: number;
+  dh_id: string;
+  dh_parent_id: string;
   destination_name: string;
   [field: string]: unknown;
 }

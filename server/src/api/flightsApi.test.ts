@@ -33,7 +33,7 @@ const layovers = (flight: FlightRecord) =>
       );
     }),
   );
-const countryOf = (flight: FlightRecord) => airports[flight.r1_arr_iata]?.dh_parent_id;
+const countryOf = (flight: FlightRecord) => Number(airports[flight.r1_arr_iata]?.dh_parent_id);
 
 beforeAll(async () => {
   server = await startTestServer();
