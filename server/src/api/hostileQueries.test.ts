@@ -23,7 +23,7 @@ const hostile: [string, string][] = [
   ['page 999999', '/api/trips?page=999999'],
   ['a page beyond any number', '/api/trips?page=99999999999999999999999'],
   ['NaN and infinities', '/api/trips?price=NaN&duration=Infinity&temperaturemin=1e400&userreview_min=NaN'],
-  ['a thousand repeated list values', `/api/trips?${'dc[]=101&'.repeat(1000)}`],
+  ['a thousand repeated list values', `/api/trips?${'dc[]=1&'.repeat(1000)}`],
   ['thousands of repeated parameters', `/api/trips?${'airport-helsinki=on&'.repeat(3000)}`],
   ['a very long value', `/api/trips?dc[]=${'9'.repeat(20_000)}`],
   ['an address longer than the header limit', `/api/flights?destination=${'1,'.repeat(40_000)}`],
@@ -68,6 +68,11 @@ describe('hostile and malformed queries', () => {
       const endpoint = new URL(path, 'http://x').pathname.replace('/api/', '');
       expect(answer.body).toHaveProperty(endpoint);
     }
+  });
+
+  it('answers a long address within the limit in full, and refuses a longer one with 414', async () => {
+    expect((await server.get(`/api/trips?${'dc[]=1&'.repeat(1000)}`)).status).toBe(200);
+    expect((await server.get(`/api/trips?${'dc[]=1&'.repeat(2000)}`)).status).toBe(414);
   });
 
   it('refuses an oversized request body', async () => {
