@@ -13,6 +13,7 @@ export interface ServerOptions {
   db: DemoDb;
   siteDir: string;
   apiVersion: string;
+  publicOrigin?: string | null;
   today?: () => number;
 }
 
@@ -20,6 +21,7 @@ export async function buildServer({
   db,
   siteDir,
   apiVersion,
+  publicOrigin = null,
   today,
 }: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
@@ -32,9 +34,9 @@ export async function buildServer({
   await app.register(fastifyHelmet, { contentSecurityPolicy: false, frameguard: { action: 'deny' } });
   await app.register(fastifyCompress, { global: true });
   registerHttpGuards(app);
-  const context = registerApiRoutes(app, { db, apiVersion, today });
+  const context = registerApiRoutes(app, { db, apiVersion, today, publicOrigin });
   registerImageRoutes(app, context.catalogue);
-  registerSellerRoutes(app, context);
+  registerSellerRoutes(app, context, publicOrigin);
 
   if (existsSync(siteDir)) {
     await app.register(fastifyStatic, {

@@ -12,6 +12,7 @@ const server = await buildServer({
   db,
   siteDir: serverSettings.siteDir,
   apiVersion: serverSettings.apiVersion,
+  publicOrigin: serverSettings.publicOrigin,
 });
 await server.listen({ port: serverSettings.port, host: serverSettings.host });
 console.log(`Kastivuono demo at http://localhost:${serverSettings.port}/`);

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { readPublicOrigin } from './api/publicAddresses.ts';
 
 // Settings of the demo server, read once from the environment.
 export const serverSettings = {
@@ -11,4 +12,6 @@ export const serverSettings = {
   seed: process.env.DEMO_SEED ?? 'kastivuono',
   /** The app version the backend announces; the app shows an update banner when it differs from its own. */
   apiVersion: process.env.AKKI_API_VERSION ?? '3.2',
+  /** Scheme and host under which clients on other origins (the native build) reach this server. */
+  publicOrigin: readPublicOrigin(process.env.PUBLIC_ORIGIN),
 };

@@ -18,7 +18,7 @@ export interface TestServer {
 }
 
 /** A server on a free loopback port over a small generated database of its own. */
-export async function startTestServer(scale = 0.1): Promise<TestServer> {
+export async function startTestServer(scale = 0.1, publicOrigin: string | null = null): Promise<TestServer> {
   const directory = mkdtempSync(join(tmpdir(), 'kastivuono-server-'));
   const file = join(directory, 'demo.sqlite');
   const db = openDemoDb({ file, regenerate: true, seed: 'test', scale, today: localToday() });
@@ -26,6 +26,7 @@ export async function startTestServer(scale = 0.1): Promise<TestServer> {
     db,
     siteDir: join(directory, 'no-site'),
     apiVersion: '3.2',
+    publicOrigin,
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return {

@@ -3,6 +3,7 @@ import { localToday } from '../db/calendar.ts';
 import type { DemoDb } from '../db/openDemoDb.ts';
 import { loadCatalogue } from './catalogue.ts';
 import { flightsAnswer, flightsByIdAnswer } from './flightEndpoints.ts';
+import { publicAddresses } from './publicAddresses.ts';
 import { flightReferenceAnswer, tripReferenceAnswer } from './referenceEndpoints.ts';
 import { RequestParams } from './requestParams.ts';
 import { createStatementCache } from './statementCache.ts';
@@ -12,6 +13,7 @@ import { hotelDetailsAnswer, tripsAnswer, tripsByIdAnswer } from './tripEndpoint
 export interface ApiOptions {
   db: DemoDb;
   apiVersion: string;
+  publicOrigin?: string | null;
   today?: () => number;
 }
 
@@ -20,7 +22,7 @@ type Answer = (params: RequestParams, context: EndpointContext) => string;
 /** Registers the JSON endpoints under /api. Every answer is computed from the read-only database. */
 export function registerApiRoutes(
   app: FastifyInstance,
-  { db, apiVersion, today = () => localToday() }: ApiOptions,
+  { db, apiVersion, today = () => localToday(), publicOrigin = null }: ApiOptions,
 ): EndpointContext {
   const context: EndpointContext = {
     catalogue: loadCatalogue(db),
@@ -49,9 +51,10 @@ export function registerApiRoutes(
   const sendJson = (reply: FastifyReply, json: string) =>
     reply.type('application/json; charset=utf-8').send(json);
 
+  const addresses = publicAddresses(publicOrigin);
   for (const [name, answer] of Object.entries(endpoints)) {
     app.get(`/api/${name}`, (request, reply) =>
-      sendJson(reply, answer(RequestParams.fromUrl(request.url), context)),
+      sendJson(reply, addresses(answer(RequestParams.fromUrl(request.url), context))),
     );
   }
   // Unknown addresses under /api still answer JSON, as the app reads every answer as JSON.

@@ -57,3 +57,28 @@ describe('booking hand-off', () => {
     expect((await server.get('/demo-seller/matka/abc')).status).toBe(404);
   });
 });
+
+describe('with a public origin for clients on other origins', () => {
+  let served: TestServer;
+  beforeAll(async () => {
+    served = await startTestServer(0.02, 'https://demo.example');
+  });
+  afterAll(() => served.close());
+
+  it('writes picture and seller addresses in full and still forwards the hand-off', async () => {
+    const trip = (await served.get<TripsBody>('/api/trips?triptype-4=on&hotelclass[]=4')).body.trips
+      .trip_results[0]!;
+    expect(trip.agency_logo).toMatch(/^https:\/\/demo\.example\/api\/img\/agencies\/\d+\.svg$/);
+    for (const picture of String(trip.hotel_image_urls).split(';;').filter(Boolean)) {
+      expect(picture).toMatch(/^https:\/\/demo\.example\/api\/img\/hotels\//);
+    }
+    const flight = (await served.get<FlightsBody>('/api/flights?order_by=price')).body.flights
+      .flight_results[0]!;
+    expect(flight.r1_deeplink).toMatch(/^https:\/\/demo\.example\/demo-seller\/lento\//);
+    const redirect = await served.get(
+      `/lennot/flightRedirect/?utm_source=ios_app&i=${encodeDeeplink(flight.r1_deeplink)}`,
+    );
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers.get('location')).toBe(flight.r1_deeplink.replace('https://demo.example', ''));
+  });
+});

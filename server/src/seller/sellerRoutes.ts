@@ -42,7 +42,11 @@ function notFound(reply: FastifyReply) {
 }
 
 /** The seller's pages, and the site's redirect pages that forward a booking click to them. */
-export function registerSellerRoutes(app: FastifyInstance, context: EndpointContext): void {
+export function registerSellerRoutes(
+  app: FastifyInstance,
+  context: EndpointContext,
+  publicOrigin: string | null = null,
+): void {
   const tripRecord = (id: string): TripRecord | null => {
     if (!/^\d{1,9}$/.test(id)) return null;
     const row = context.statement('SELECT body FROM trip_bodies WHERE id = ?').get(Number(id)) as
@@ -103,7 +107,10 @@ export function registerSellerRoutes(app: FastifyInstance, context: EndpointCont
   };
   const flightRedirect = (query: { i?: string }, reply: FastifyReply) => {
     // The app puts the Base64 text into the address unescaped, so a "+" of it arrives as a blank.
-    const target = decodeDeeplink(String(query.i ?? '').replaceAll(' ', '+'));
+    const decoded = decodeDeeplink(String(query.i ?? '').replaceAll(' ', '+'));
+    // A whole address of this server's own public origin is as good as the relative one.
+    const target =
+      publicOrigin && decoded?.startsWith(`${publicOrigin}/`) ? decoded.slice(publicOrigin.length) : decoded;
     if (target === null || !FLIGHT_SELLER_PATH.test(target)) {
       return html(
         reply,
