@@ -7,7 +7,7 @@ import { publicAddresses } from './publicAddresses.ts';
 import { flightReferenceAnswer, tripReferenceAnswer } from './referenceEndpoints.ts';
 import { RequestParams } from './requestParams.ts';
 import { createStatementCache } from './statementCache.ts';
-import type { EndpointContext } from './tripEndpoints.ts';
+import type { EndpointContext } from './endpointContext.ts';
 import { hotelDetailsAnswer, tripsAnswer, tripsByIdAnswer } from './tripEndpoints.ts';
 
 export interface ApiOptions {

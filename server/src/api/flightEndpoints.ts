@@ -4,9 +4,9 @@ import { flightBodies } from './recordBodies.ts';
 import type { FlightBody } from './recordBodies.ts';
 import type { RequestParams } from './requestParams.ts';
 import { SqlFilter } from './sqlFilter.ts';
-import type { EndpointContext } from './tripEndpoints.ts';
+import type { EndpointContext } from './endpointContext.ts';
 
-export const FLIGHTS_PER_PAGE = 30;
+const FLIGHTS_PER_PAGE = 30;
 const LAST_POSSIBLE_PAGE = 100_000;
 const MAX_IDS = 200;
 

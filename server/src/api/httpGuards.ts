@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** Longest request address accepted; longer ones get 414. */
-export const MAX_URL_LENGTH = 8192;
+const MAX_URL_LENGTH = 8192;
 export const MAX_BODY_BYTES = 16_384;
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';

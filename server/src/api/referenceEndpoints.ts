@@ -1,5 +1,5 @@
 import type { Catalogue, DestinationRow } from './catalogue.ts';
-import type { EndpointContext } from './tripEndpoints.ts';
+import type { EndpointContext } from './endpointContext.ts';
 import { deprecatedTripParameters } from './tripFilter.ts';
 
 type Counts = Map<number, number>;

@@ -1,20 +1,13 @@
-import type { Statement } from 'better-sqlite3';
-import type { Catalogue } from './catalogue.ts';
+import type { EndpointContext } from './endpointContext.ts';
 import type { RequestParams } from './requestParams.ts';
 import { tripBodies } from './recordBodies.ts';
 import { tripFilter } from './tripFilter.ts';
 
-export const TRIPS_PER_PAGE = 41;
+const TRIPS_PER_PAGE = 41;
 /** Pages further than this cannot hold anything; they are answered without asking the database. */
 const LAST_POSSIBLE_PAGE = 100_000;
 const MAX_IDS = 200;
 const FEATURE_BITS = Array.from({ length: 15 }, (_, index) => 2 ** index);
-
-export interface EndpointContext {
-  catalogue: Catalogue;
-  statement: (sql: string) => Statement;
-  today: () => number;
-}
 
 /** The trips of one result page: on page 1 the cheapest matching sponsored trip first, then by price or date. */
 export function tripsAnswer(params: RequestParams, context: EndpointContext): string {

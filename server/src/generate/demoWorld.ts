@@ -9,10 +9,10 @@ import type { AirportSeed, CountrySeed, ResortSeed } from './places.ts';
 
 // The fixed geography with stable ids: the same ids on every generation, so that shared links keep working.
 
-export const CATEGORY_NEAR = 1;
-export const CATEGORY_FAR = 2;
-export const CATEGORY_BEACH = 4;
-export const CATEGORY_CITY = 8;
+const CATEGORY_NEAR = 1;
+const CATEGORY_FAR = 2;
+const CATEGORY_BEACH = 4;
+const CATEGORY_CITY = 8;
 
 export interface DestinationNode {
   id: number;

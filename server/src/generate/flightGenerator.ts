@@ -234,7 +234,7 @@ export function generateFlights(world: DemoWorld, today: number, random: Random,
 const byWeight = (entry: { weight: number }) => entry.weight;
 const classWeight = (value: number) => [85, 7, 6, 2][value - 1] ?? 0;
 
-export function airlineBit(code: string): number {
+function airlineBit(code: string): number {
   const index = airlines.findIndex((airline) => airline.code === code);
   return index < 0 ? 0 : 2 ** index;
 }

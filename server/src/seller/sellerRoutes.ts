@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { EndpointContext } from '../api/tripEndpoints.ts';
+import type { EndpointContext } from '../api/endpointContext.ts';
 import { sellerPage } from './sellerPages.ts';
 
 interface TripRecord {
@@ -130,7 +130,7 @@ export function registerSellerRoutes(
 }
 
 /** Reverses the app's encoding of a seller address: Base64 of the URI-component-encoded text. */
-export function decodeDeeplink(encoded: string): string | null {
+function decodeDeeplink(encoded: string): string | null {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(encoded)) return null;
   try {
     return decodeURIComponent(Buffer.from(encoded, 'base64').toString('latin1'));
