@@ -1,7 +1,8 @@
 // Tables of the demo database. The answer JSON of each trip and flight is stored whole in a table of its own, so
 // that the narrow search tables scan fast; their columns exist only to filter and sort.
 
-export const SCHEMA_VERSION = '4';
+/** Raised whenever the tables or the generated data change, so that an older file is generated anew. */
+export const SCHEMA_VERSION = '5';
 
 export const schemaSql = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);

@@ -121,7 +121,7 @@ export function generateFlights(world: DemoWorld, today: number, random: Random,
       : random.weighted(STAYS, (entry) => entry.weight * (far && entry.days < 7 ? 0.2 : 1)).days;
     const stops = pickStops(place.airport, far, random);
     const outPath = routePath(place.airport, city.airport.code, stops, far, random);
-    const leg1 = buildLeg(context, outPath, depDay, random.int(6 * 12, 22 * 12) * 5);
+    const leg1 = buildLeg(context, outPath, depDay, departureMinute(random));
     const leg2 =
       stay === null
         ? null
@@ -135,7 +135,7 @@ export function generateFlights(world: DemoWorld, today: number, random: Random,
               random,
             ).reverse(),
             depDay + stay,
-            random.int(6 * 12, 22 * 12) * 5,
+            departureMinute(random),
           );
     const travelClass = random.weighted([1, 2, 3, 4], classWeight);
     const baggage = random.chance(0.55);
@@ -232,6 +232,12 @@ export function generateFlights(world: DemoWorld, today: number, random: Random,
 }
 
 const byWeight = (entry: { weight: number }) => entry.weight;
+
+/** Most flights leave in the morning or around midday; a few late in the evening. */
+function departureMinute(random: Random): number {
+  const hour = random.chance(0.8) ? random.int(6, 14) : random.int(15, 22);
+  return hour * 60 + random.int(0, 11) * 5;
+}
 const classWeight = (value: number) => [85, 7, 6, 2][value - 1] ?? 0;
 
 function airlineBit(code: string): number {
