@@ -109,6 +109,16 @@ describe('each flight filter narrows the listing to flights that satisfy it', ()
         stayDays(flight) >= 6 &&
         stayDays(flight) <= 8,
     ],
+    [
+      'a whole month, weekends',
+      () => `date_full_month=${inSixtyDays.slice(0, 7)}&date_full_month_weekends=1`,
+      (flight) => stayDays(flight) <= 3 && [4, 5, 6].includes(weekday(flight.r1_dep_date)),
+    ],
+    [
+      'a whole month, two weeks',
+      () => `date_full_month=${inSixtyDays.slice(0, 7)}&date_full_month_twoweeks=1`,
+      (flight) => stayDays(flight) >= 13 && stayDays(flight) <= 15,
+    ],
     ['shortest stay', () => 'durationmin=10', (flight) => stayDays(flight) >= 10],
     ['longest stay', () => 'durationmax=3', (flight) => stayDays(flight) <= 3],
     [
