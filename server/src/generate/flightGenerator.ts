@@ -6,6 +6,7 @@ import { distanceKm, flightMinutes } from './demoWorld.ts';
 import { departurePlaces, hubAirports, sameCityAirport, tripCountries } from './places.ts';
 import type { AirportSeed } from './places.ts';
 import type { Random } from './prng.ts';
+import type { FlightSegment as Segment } from '../../../src/data/flightRecords.ts';
 
 export interface FlightRow {
   id: number;
@@ -61,21 +62,6 @@ const STAYS = [
   { days: 18, weight: 1 },
   { days: 21, weight: 2 },
 ];
-
-interface Segment {
-  dep_iata: string;
-  arr_iata: string;
-  dep_date: string;
-  arr_date: string;
-  dep_time: string;
-  arr_time: string;
-  segment_duration: number;
-  aircraft_type: string;
-  marketing_airline_iata: string;
-  marketing_airline_iata_name: string;
-  oper_airline_iata_name: string;
-  flight_nr: string;
-}
 
 interface Leg {
   segments: Segment[];
