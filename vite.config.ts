@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { DEPLOYMENT_SETTING_NAMES } from './scripts/deploymentSettings.ts';
 
+// The demo backend that `npm start` runs beside the development server.
 const API_PORT = process.env.PORT ?? '8080';
 
 export default defineConfig(({ mode, command }) => ({
@@ -22,8 +23,8 @@ export default defineConfig(({ mode, command }) => ({
   server: {
     proxy: {
       '/api': `http://localhost:${API_PORT}`,
-      '/r/': `http://localhost:${API_PORT}`,
-      '/flightRedirect/': `http://localhost:${API_PORT}`,
+      // The site's hand-off pages sit under a section: /lomamatkat/r/, /lennot/flightRedirect/.
+      '^/[^/]+/(r|flightRedirect)/': `http://localhost:${API_PORT}`,
       '/demo-seller': `http://localhost:${API_PORT}`,
     },
   },
