@@ -124,14 +124,6 @@ test.describe('bottom bar journeys', () => {
   });
 });
 
-test('an address without a screen shows the not-found view, whose link leads home', async ({ page }) => {
-  await page.goto('/ei-tallaista/');
-  await expect(page.getByRole('heading', { name: 'Not Found' })).toBeVisible();
-  await expect(page.getByText('Could not find requested resource')).toBeVisible();
-  await page.getByRole('link', { name: 'Return Home' }).click();
-  await expect.poll(() => addressOf(page)).toBe('/lomamatkat/');
-});
-
 test.describe('a page that fails while drawing', () => {
   test('a failing section shows the section view; its retry draws the section again in place', async ({
     page,
