@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onOpenAddress } from '../../native/nativeShell.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
@@ -45,6 +46,26 @@ describe('DeepLinkListener', () => {
     const { location } = renderListener();
     act(() => openAddress(address));
     expect(location().pathname).toBe('/lomamatkat/');
+  });
+
+  it('keeps its one subscription while the path changes under the app router', () => {
+    // The app runs under a declarative router, whose navigate function changes with the path.
+    function CurrentPath() {
+      const { pathname, search } = useLocation();
+      return <p>{`${pathname}${search}`}</p>;
+    }
+    render(
+      <MemoryRouter initialEntries={['/lomamatkat/']}>
+        <DeepLinkListener />
+        <CurrentPath />
+      </MemoryRouter>,
+    );
+    act(() => openAddress('https://www.kastivuono.fi/lennot/?nr_of_stops=0'));
+    act(() => openAddress('https://www.kastivuono.fi/suosikit/'));
+
+    expect(screen.getByText('/suosikit/')).toBeInTheDocument();
+    expect(onOpenAddress).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
   });
 
   it('stops listening when it goes away', () => {
