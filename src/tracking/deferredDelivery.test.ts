@@ -35,3 +35,21 @@ it('connects only once however often it is started', async () => {
   expect(connect).toHaveBeenCalledOnce();
   expect(delivered).toEqual(['one']);
 });
+
+it('goes on delivering, and never throws at the sender, when the client fails on an item', async () => {
+  const delivered: string[] = [];
+  const delivery = createDeferredDelivery<string>();
+  delivery.start(async () => (item: string) => {
+    if (item.startsWith('bad')) throw new Error('client broke');
+    delivered.push(item);
+  });
+  delivery.send('bad held');
+  delivery.send('held');
+
+  await showFirstScreen();
+
+  expect(() => delivery.send('bad later')).not.toThrow();
+  delivery.send('later');
+  expect(delivered).toEqual(['held', 'later']);
+  expect(delivery.started).toBe(true);
+});

@@ -12,6 +12,17 @@ export interface DeferredDelivery<Item> {
 type DeliveryState<Item> =
   { kind: 'off' } | { kind: 'loading'; pending: Item[] } | { kind: 'ready'; deliver: (item: Item) => void };
 
+/** A client that throws on one item must break neither the sender's action nor the items after it. */
+function quietly<Item>(deliver: (item: Item) => void): (item: Item) => void {
+  return (item) => {
+    try {
+      deliver(item);
+    } catch {
+      // That item is dropped; the user is never troubled by a tracking failure.
+    }
+  };
+}
+
 export function createDeferredDelivery<Item>(): DeferredDelivery<Item> {
   let state: DeliveryState<Item> = { kind: 'off' };
   return {
@@ -28,7 +39,8 @@ export function createDeferredDelivery<Item>(): DeferredDelivery<Item> {
       state = loading;
       afterFirstScreen(() => {
         connect()
-          .then((deliver) => {
+          .then((clientDelivery) => {
+            const deliver = quietly(clientDelivery);
             state = { kind: 'ready', deliver };
             loading.pending.forEach(deliver);
           })
