@@ -68,7 +68,10 @@ describe('section error view', () => {
     expect(screen.getByRole('heading', { name: 'Jotain meni vikaan!' })).toBeInTheDocument();
     expect(screen.queryByText('Osio hajosi')).not.toBeInTheDocument();
     expect(reportError).toHaveBeenCalledTimes(1);
-    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Osio hajosi' }));
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Osio hajosi' }),
+      expect.objectContaining({ componentStack: expect.stringContaining('FlakyView') }),
+    );
 
     healed.current = true;
     await userEvent.click(screen.getByRole('button', { name: 'Kokeile uudestaan' }));
