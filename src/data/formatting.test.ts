@@ -37,7 +37,11 @@ describe('numbers and text', () => {
     [12345, '12 345'],
     [3600000, '3 600 000'],
     [-1500, '-1 500'],
-  ])('formatThousands(%d) groups digits as "%s"', (value, expected) => {
+    [NaN, '-'],
+    [Infinity, '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('formatThousands(%s) groups digits as "%s"', (value, expected) => {
     expect(formatThousands(value)).toBe(expected);
   });
 
@@ -45,7 +49,10 @@ describe('numbers and text', () => {
     [12.5, '12,5'],
     [199, '199'],
     [0.25, '0,25'],
-  ])('toDecimalComma(%d) gives "%s"', (value, expected) => {
+    [NaN, '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('toDecimalComma(%s) gives "%s"', (value, expected) => {
     expect(toDecimalComma(value)).toBe(expected);
   });
 

@@ -8,11 +8,18 @@ const MISSING = '-';
 
 const WEEKDAY_ABBREVIATIONS = ['SU', 'MA', 'TI', 'KE', 'TO', 'PE', 'LA'] as const;
 
-export function formatThousands(value: number): string {
+/** Backend numbers may be missing or not numbers at all; such a value prints as "-". */
+function isPrintableNumber(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export function formatThousands(value: number | null | undefined): string {
+  if (!isPrintableNumber(value)) return MISSING;
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
 
-export function toDecimalComma(value: number): string {
+export function toDecimalComma(value: number | null | undefined): string {
+  if (!isPrintableNumber(value)) return MISSING;
   return String(value).replaceAll('.', ',');
 }
 
