@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { FavouritesSectionFrame } from './FavouritesSectionFrame.tsx';
+import { FilterlessLayout } from './FilterlessLayout.tsx';
 import { FlightSectionFrame } from './FlightSectionFrame.tsx';
 import { TripSectionFrame } from './TripSectionFrame.tsx';
 
@@ -53,12 +54,37 @@ describe.each<[string, ComponentType<{ children: ReactNode }>, string, string, b
   });
 });
 
+/** A page whose code never finishes loading. */
+function LoadingPage(): ReactNode {
+  throw new Promise<never>(() => undefined);
+}
+
+describe('filterless frame', () => {
+  it('holds the page height with the loading screen while its content loads', () => {
+    render(
+      <FilterlessLayout>
+        <LoadingPage />
+      </FilterlessLayout>,
+    );
+    expect(screen.getByRole('heading', { name: 'Haetaan matkoja...' })).toBeInTheDocument();
+  });
+
+  it('keeps an empty container under the page for an ad item', () => {
+    render(
+      <FilterlessLayout>
+        <h1>Suosikit</h1>
+      </FilterlessLayout>,
+    );
+    const adItem = screen.getByTestId('filterless-ad-item');
+    expect(adItem).toBeEmptyDOMElement();
+    expect(screen.getByRole('heading', { name: 'Suosikit' }).compareDocumentPosition(adItem)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+});
+
 describe('favourites frame', () => {
   it('says the favourites are loading while the page itself loads', () => {
-    const pending = new Promise<never>(() => undefined);
-    function LoadingPage(): ReactNode {
-      throw pending;
-    }
     renderWithProviders(
       <FavouritesSectionFrame>
         <LoadingPage />
