@@ -176,5 +176,10 @@ test.describe('controls gallery', () => {
     await sheet.getByRole('button', { name: 'Valmis' }).focus();
     await page.keyboard.press('Enter');
     await expect(sheet).toHaveCount(0);
+
+    // Nothing of the page, such as the bottom bar, covers the footer button: a pointer reaches it too.
+    await modal.getByRole('button', { name: 'Avaa suodattimet' }).click();
+    await page.locator('#modal-stack').getByRole('button', { name: 'Valmis' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -16,9 +16,10 @@ export interface ModalStackProps {
   desktopQuickSelections?: boolean;
 }
 
-// Phones get the sheet; from 1025 px the same element is a card in the page flow.
+// Phones get the sheet; from 1025 px the same element is a card in the page flow. The sheet lies over
+// the bottom bar (z-50), so that its footer button can be tapped, and under the iOS status-bar cover.
 const containerLook =
-  'animate-slide-up motion-reduce:animate-none fixed inset-0 z-50 flex flex-col bg-white min-[1025px]:static min-[1025px]:z-auto min-[1025px]:w-80 min-[1025px]:animate-none';
+  'animate-slide-up motion-reduce:animate-none fixed inset-0 z-[60] flex flex-col bg-white min-[1025px]:static min-[1025px]:z-auto min-[1025px]:w-80 min-[1025px]:animate-none';
 const cardLook = 'rounded-xl shadow-lg';
 const contentLook = 'flex-1 overflow-y-auto px-4 min-[1025px]:flex-none min-[1025px]:overflow-visible';
 
