@@ -74,6 +74,11 @@ describe('Button', () => {
     expect(hover).toHaveClass('hidden', 'group-hover:inline');
   });
 
+  it('shows the hover picture only under the pointer when there is no left icon', () => {
+    const { container } = render(<Button iconLeftHover={{ src: '/hover.svg' }}>Teksti</Button>);
+    expect(container.querySelector('img')).toHaveClass('hidden', 'group-hover:inline');
+  });
+
   it.each<[string, Partial<ButtonProps>, string]>([
     ['transparent before outlined', { transparent: true, outlined: true }, 'hover:underline'],
     ['outlined before disabled', { outlined: true, disabled: true }, 'border-green'],

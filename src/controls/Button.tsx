@@ -95,13 +95,7 @@ export function Button({
           className={classNames('h-5 w-5', iconLeftHover && 'group-hover:hidden')}
         />
       )}
-      {iconLeftHover && (
-        <img
-          src={iconLeftHover.src}
-          alt=""
-          className={classNames('h-5 w-5', iconLeft ? 'hidden group-hover:inline' : '')}
-        />
-      )}
+      {iconLeftHover && <img src={iconLeftHover.src} alt="" className="hidden h-5 w-5 group-hover:inline" />}
       {children}
       {icon && (
         <img src={icon.src} alt="" className={classNames('h-5 w-5', iconReversedVertical && flipped)} />
