@@ -48,7 +48,14 @@ describe('buildLocationOptions', () => {
     expect(options.destinationQuickSelections?.[1]?.subOptions?.map((option) => option.label)).toEqual([
       'Kos',
     ]);
-    expect(buildLocationOptions(data, true, false).destinationQuickSelections?.[1]?.subOptions).toEqual([]);
+  });
+
+  it('hides resorts only in the whole tree, not in the popular countries', () => {
+    const options = buildLocationOptions(data, true, false);
+    expect(options.destinationsDeepCheckboxOptions?.[1]?.subOptions).toEqual([]);
+    expect(options.destinationQuickSelections?.[1]?.subOptions?.map((option) => option.label)).toEqual([
+      'Kos',
+    ]);
   });
 
   it('passes the raw maps on', () => {

@@ -88,9 +88,9 @@ export function buildLocationOptions(
   return {
     destinations: data.destinations,
     destinationsDeepCheckboxOptions: buildDestinationTree(countries, hideDetailOptions),
+    // The quick choices always offer a country's resorts when it has no regions.
     destinationQuickSelections: buildDestinationTree(
       countries.filter((country) => quickDestinationCountries.includes(country.name_fi)),
-      hideDetailOptions,
     ),
     departureKeys,
     departureQuickKeys: departureKeys.filter((key) => quickDepartureKeys.includes(key)),
