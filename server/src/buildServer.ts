@@ -31,7 +31,20 @@ export async function buildServer({
     // Room for long addresses, so that the address limit below answers 414 instead of the socket closing.
     http: { maxHeaderSize: 262_144 },
   });
-  await app.register(fastifyHelmet, { contentSecurityPolicy: false, frameguard: { action: 'deny' } });
+  await app.register(fastifyHelmet, {
+    // Script, style, image and connection sources stay open: the ad, tag-manager, analytics and crash-report
+    // services are chosen when the app is built, not known here. What cannot break them is still locked down.
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
+        baseUri: ["'self'"],
+        frameAncestors: ["'none'"],
+        objectSrc: ["'none'"],
+      },
+    },
+    frameguard: { action: 'deny' },
+  });
   await app.register(fastifyCompress, { global: true });
   registerHttpGuards(app);
   const context = registerApiRoutes(app, { db, apiVersion, today, publicOrigin });
@@ -50,9 +63,11 @@ export async function buildServer({
       },
     });
   }
-  // Every app path is a screen of the single-page app.
+  // Every app path is a screen of the single-page app. A missing asset is not one: a page still holding the
+  // previous build's chunk names must get a failed load, not the index page under a script's name.
   app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' || request.url.startsWith('/api/') || !existsSync(siteDir)) {
+    const isAppPath = !request.url.startsWith('/api/') && !request.url.startsWith('/assets/');
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || !isAppPath || !existsSync(siteDir)) {
       return reply.code(404).type('application/json; charset=utf-8').send('{"error":"Not found"}');
     }
     reply.header('Cache-Control', 'no-cache');

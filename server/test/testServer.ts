@@ -18,13 +18,17 @@ export interface TestServer {
 }
 
 /** A server on a free loopback port over a small generated database of its own. */
-export async function startTestServer(scale = 0.1, publicOrigin: string | null = null): Promise<TestServer> {
+export async function startTestServer(
+  scale = 0.1,
+  publicOrigin: string | null = null,
+  siteDir?: string,
+): Promise<TestServer> {
   const directory = mkdtempSync(join(tmpdir(), 'kastivuono-server-'));
   const file = join(directory, 'demo.sqlite');
   const db = openDemoDb({ file, regenerate: true, seed: 'test', scale, today: localToday() });
   const app: FastifyInstance = await buildServer({
     db,
-    siteDir: join(directory, 'no-site'),
+    siteDir: siteDir ?? join(directory, 'no-site'),
     apiVersion: '3.2',
     publicOrigin,
   });
