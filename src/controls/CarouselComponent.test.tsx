@@ -52,6 +52,9 @@ describe('CarouselComponent', () => {
     await userEvent.keyboard('{ArrowRight}{ArrowRight}');
     expect(slideSources()).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Näytä kuva 3' })).toHaveAttribute('aria-current', 'true');
+    expect(screen.getByRole('button', { name: 'Näytä kuva 3' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('button', { name: 'Näytä kuva 2' })).toHaveFocus();
   });
 
   it.each([

@@ -83,6 +83,9 @@ export function CarouselComponent({
     if (step === 0 || target < 0 || target >= addresses.length) return;
     event.preventDefault();
     goTo(target);
+    // The focus moves along the dots or thumbnails with the picture, as in a row of tabs.
+    const sibling = event.target instanceof HTMLButtonElement && event.target.parentElement?.children[target];
+    if (sibling instanceof HTMLButtonElement) sibling.focus();
   };
 
   const corners = cornerClasses(revealDetails, subResultCard);
