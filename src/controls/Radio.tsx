@@ -24,6 +24,8 @@ export function Radio<Value extends OptionValue>({
   labelContainerStyles,
   'aria-label': groupLabel,
 }: RadioProps<Value>) {
+  // Ids come from the group, not from the labels: one page can hold two groups with the same labels
+  // (the route choice of the phone and desktop searches), and labels must stay bound to their own radios.
   const groupId = useId();
   const markers = useRef<(HTMLSpanElement | null)[]>([]);
 
