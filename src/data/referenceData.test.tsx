@@ -132,8 +132,49 @@ describe('queryReferenceData', () => {
       staleTime: 3_600_000,
       gcTime: 3_600_000,
       refetchOnWindowFocus: false,
-      refetchOnMount: false,
     });
+  });
+
+  it.each([
+    ['59 minutes', 59 * 60_000, 1],
+    ['61 minutes', 61 * 60_000, 2],
+  ])(
+    'asks again for a reader that starts when the answer is %s old only after the hour',
+    async (_age, ageMs, requests) => {
+      const counter = countRequests('/akki_ag_dep_dest', tripBody);
+      const { queryClient, unmount } = renderWithProviders(<TripVersion label="eka" />);
+      await screen.findByText('eka: 3.3');
+      unmount();
+      const { queryKey } = tripReferenceQuery();
+      queryClient.setQueryData(queryKey, queryClient.getQueryData(queryKey), {
+        updatedAt: Date.now() - ageMs,
+      });
+      renderWithProviders(<TripVersion label="toka" />, { queryClient });
+      expect(screen.getByText('toka: 3.3')).toBeInTheDocument();
+      await waitFor(() => expect(counter.count).toBe(requests));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(counter.count).toBe(requests);
+    },
+  );
+
+  it('asks again for a reader that starts after a failed request, never by itself', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let answers = 0;
+    mswServer.use(
+      http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () =>
+        ++answers === 1 ? new HttpResponse(null, { status: 503 }) : HttpResponse.json(tripBody),
+      ),
+    );
+    const { queryClient, unmount } = renderWithProviders(<TripVersion label="eka" />);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(tripReferenceQuery().queryKey)?.status).toBe('error'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answers).toBe(1);
+    unmount();
+    renderWithProviders(<TripVersion label="toka" />, { queryClient });
+    expect(await screen.findByText('toka: 3.3')).toBeInTheDocument();
+    expect(answers).toBe(2);
   });
 
   it('reads the flight variant from its own endpoint', async () => {

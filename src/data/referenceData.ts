@@ -139,13 +139,15 @@ async function logged<Result>(read: () => Promise<Result>): Promise<Result> {
   }
 }
 
-// Shared by every reader: fresh for an hour, kept an hour after the last reader, and asked for at
-// most once an hour, so neither focus, a new reader nor a failure triggers another request.
+// Shared by every reader: fresh for an hour and kept an hour after the last reader. Focus never asks
+// again; a reader that starts asks again only when the cached answer is over an hour old, or when the
+// last request failed (so a backend that was down at start-up is tried again on the next screen).
+// A failed request is not repeated by itself.
 const referenceRules = {
   staleTime: ONE_HOUR_MS,
   gcTime: ONE_HOUR_MS,
   refetchOnWindowFocus: false,
-  refetchOnMount: false,
+  refetchOnMount: true,
   retry: false,
 } as const;
 
