@@ -121,4 +121,11 @@ describe('summarizeSelection', () => {
   ])('$case', ({ values, allSelected = false, excluded = [], placeholder, text }) => {
     expect(summarizeSelection(values, countries, allSelected, excluded, placeholder)).toBe(text);
   });
+
+  it.each([
+    ['chosen values give the placeholder', false, 'Mihin vain'],
+    ['"all" still gives Kaikki', true, 'Kaikki'],
+  ])('before the option tree arrives %s', (_case, allSelected, text) => {
+    expect(summarizeSelection([1, 2], undefined, allSelected, [3], 'Mihin vain')).toBe(text);
+  });
 });

@@ -79,7 +79,7 @@ function optionsAmong(options: readonly OptionNode[], values: readonly OptionVal
  */
 export function summarizeSelection(
   values: readonly OptionValue[],
-  options: readonly OptionNode[],
+  options: readonly OptionNode[] | undefined,
   allSelected: boolean,
   excludedValues: readonly OptionValue[],
   placeholder?: string,

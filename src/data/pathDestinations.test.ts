@@ -40,6 +40,14 @@ describe('getFlightDestinationsFromPath', () => {
     expect(getFlightDestinationsFromPath(search, tree)).toEqual(destinations);
   });
 
+  it.each([
+    ['derives nothing from a landing path', '/lennot/listaus/kreikka/', []],
+    ['still reads the destination parameter', '/lennot/?destination=7', ['7']],
+  ])('before the destination tree arrives %s', (_case, address, destinations) => {
+    openAddress(address);
+    expect(getFlightDestinationsFromPath('', undefined)).toEqual(destinations);
+  });
+
   it('matches labels as they are, so an ä-less slug misses a label with ä', () => {
     openAddress('/lennot/listaus/kaikki/jyvaskyla/');
     expect(getFlightDestinationsFromPath('', [{ value: 1, label: 'Jyväskylä' }])).toEqual([]);
@@ -66,5 +74,13 @@ describe('getTripDestinationsFromPath', () => {
   ])('%s', (_case, address, destinations) => {
     openAddress(address);
     expect(getTripDestinationsFromPath(tree)).toEqual(destinations);
+  });
+
+  it.each([
+    ['derives nothing from a country path', '/lomamatkat/kohteet/italia/', []],
+    ['still reads the dc[] values', '/akkilahdot/kohteet/italia/?dc%5B%5D=4', ['4']],
+  ])('before the destination tree arrives %s', (_case, address, destinations) => {
+    openAddress(address);
+    expect(getTripDestinationsFromPath(undefined)).toEqual(destinations);
   });
 });

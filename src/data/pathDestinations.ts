@@ -11,7 +11,10 @@ function livePath(): string {
  * The destinations a flight screen starts with: on a landing path opened without a search, the
  * country and place whose names the path holds; otherwise the address's destination list.
  */
-export function getFlightDestinationsFromPath(search: string, tree: readonly OptionNode[]): OptionValue[] {
+export function getFlightDestinationsFromPath(
+  search: string,
+  tree: readonly OptionNode[] = [],
+): OptionValue[] {
   const path = livePath();
   if (path.split('/').length <= 3 || search !== '') {
     return getListParam('destination', parseQuery(window.location.search));
@@ -38,7 +41,7 @@ export function getFlightDestinationsFromPath(search: string, tree: readonly Opt
  * The destinations a trip screen starts with: the region (fourth segment) or the country (third
  * segment) that the path names, else every dc[] value of the address.
  */
-export function getTripDestinationsFromPath(tree: readonly OptionNode[]): OptionValue[] {
+export function getTripDestinationsFromPath(tree: readonly OptionNode[] = []): OptionValue[] {
   const pieces = livePath().split('/');
   const countryName = pieces[3]?.toLowerCase() ?? '';
   const regionName = pieces[4]?.toLowerCase() ?? '';
