@@ -119,6 +119,12 @@ test.describe('controls gallery', () => {
     await page.keyboard.press('Enter');
     await expect(bullets.getByText('Helsinki')).toHaveCount(0);
 
+    const threeStars = section(page, 'Star').getByRole('checkbox', { name: '3 tähteä' });
+    await threeStars.focus();
+    await page.keyboard.press('Space');
+    await expect(threeStars).toBeChecked();
+    await expect(section(page, 'Star').locator('img[src$="star-icon.svg"]')).toHaveCount(2);
+
     const toggle = section(page, 'ToggleSwitch').getByRole('switch', { name: 'Näytä kuvat' });
     await toggle.focus();
     await page.keyboard.press('Space');

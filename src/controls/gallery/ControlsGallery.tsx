@@ -250,11 +250,24 @@ export function ControlsGallery() {
       </Section>
 
       <Section title="Star">
+        {/* As in a hotel-class list: a hidden checkbox beside each star carries the keyboard and the state. */}
         <Row>
           {[3, 4, 5].map((value) => (
-            <Star key={value} checked={stars.includes(value)} onClick={() => toggleStar(value)}>
-              {value}
-            </Star>
+            <span
+              key={value}
+              className="relative inline-flex rounded-full has-[:focus-visible]:outline-2 has-[:focus-visible]:outline-offset-2 has-[:focus-visible]:outline-green"
+            >
+              <input
+                type="checkbox"
+                aria-label={`${value} tähteä`}
+                checked={stars.includes(value)}
+                onChange={() => toggleStar(value)}
+                className="sr-only"
+              />
+              <Star checked={stars.includes(value)} onClick={() => toggleStar(value)}>
+                {value}
+              </Star>
+            </span>
           ))}
         </Row>
       </Section>
