@@ -56,7 +56,7 @@ export function ModalStack({
         <div
           data-testid="modal-stack-footer"
           className={classNames(
-            'fixed inset-x-0 bottom-0 z-10 border-t border-gray-200 bg-white p-4 [&_button]:w-full',
+            'fixed inset-x-0 bottom-0 z-10 border-t border-gray-200 bg-white p-4 [&_button]:w-full [&_button]:justify-center',
             'min-[1025px]:static min-[1025px]:border-0 min-[1025px]:p-0 min-[1025px]:pt-4',
           )}
         >
