@@ -1,12 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_INSETS, shellPlatform } from '../native/nativeShell.ts';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { createTagManagerLoader } from '../tracking/tagManager.ts';
 import { startTranslations } from './i18n.ts';
 import { RootLayout } from './RootLayout.tsx';
 import { API_BASE_URL } from './settings.ts';
+import { useSafeAreaInsets } from './shell/useSafeAreaInsets.ts';
+
+vi.mock('../native/nativeShell.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../native/nativeShell.ts')>()),
+  shellPlatform: vi.fn(() => 'web'),
+}));
+vi.mock('./shell/useSafeAreaInsets.ts', () => ({ useSafeAreaInsets: vi.fn(() => NO_INSETS) }));
 
 const tagManagerLoader = createTagManagerLoader('');
 
@@ -23,7 +31,11 @@ beforeAll(() => startTranslations());
 beforeEach(() => {
   mswServer.use(http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(shellPlatform).mockReturnValue('web');
+  vi.mocked(useSafeAreaInsets).mockReturnValue(NO_INSETS);
+});
 
 describe('RootLayout', () => {
   it('ends the opening of "/" in the trip section', async () => {
@@ -62,6 +74,23 @@ describe('RootLayout', () => {
   it('marks the page body with the platform', () => {
     renderApp('/lomamatkat/');
     expect(document.body).toHaveClass('bg-white-page', 'web');
+  });
+
+  it('covers the status bar on iOS with a white bar as high as the top inset, above the page', () => {
+    vi.mocked(shellPlatform).mockReturnValue('ios');
+    vi.mocked(useSafeAreaInsets).mockReturnValue({ ...NO_INSETS, top: 47, bottom: 34 });
+    renderApp('/lomamatkat/');
+    expect(document.body).toHaveClass('ios');
+    const cover = screen.getByTestId('status-bar-cover');
+    expect(cover).toHaveClass('fixed', 'inset-x-0', 'top-0', 'z-[99]', 'bg-white');
+    expect(cover).toHaveStyle({ height: '47px' });
+  });
+
+  it.each(['android', 'web'] as const)('draws no status-bar cover on %s', (platform) => {
+    vi.mocked(shellPlatform).mockReturnValue(platform);
+    vi.mocked(useSafeAreaInsets).mockReturnValue({ ...NO_INSETS, top: 24 });
+    renderApp('/lomamatkat/');
+    expect(screen.queryByTestId('status-bar-cover')).not.toBeInTheDocument();
   });
 
   it('shows the flight loader for a second on entering the listing, never the bottom bar', async () => {

@@ -43,6 +43,7 @@ export function RootLayout({ tagManagerLoader }: RootLayoutProps) {
           {isIos && (
             <div
               aria-hidden="true"
+              data-testid="status-bar-cover"
               className="fixed inset-x-0 top-0 z-[99] bg-white"
               style={{ height: safeAreaInsets.top }}
             />
