@@ -1,3 +1,5 @@
+import { Button } from './Button.tsx';
+
 interface ErrorNoticeProps {
   /** The caught error; its message is shown under the button when it has one. */
   error?: unknown;
@@ -24,13 +26,10 @@ export function ErrorNotice({ error, onRetry, layout = 'plain' }: ErrorNoticePro
           <br />
         </>
       )}
-      <button
-        type="button"
-        onClick={onRetry}
-        className="bg-brand-green focus-visible:outline-ink mt-4 rounded-full px-6 py-2 font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2"
-      >
+      {/* The app's button: its darker green keeps the white label readable, unlike the brand green. */}
+      <Button onClick={onRetry} large className="mt-4">
         Kokeile uudestaan
-      </button>
+      </Button>
       {message && <p className="mt-4 italic">{message}</p>}
     </div>
   );
