@@ -75,14 +75,30 @@ describe('start-up', () => {
 });
 
 describe('translations', () => {
-  it('give the bottom bar its Finnish texts under both language tags', async () => {
+  async function startActualTranslations() {
     vi.resetModules();
     const { startTranslations } = await vi.importActual<typeof import('./i18n.ts')>('./i18n.ts');
     const { default: i18next } = await import('i18next');
     startTranslations();
+    return i18next;
+  }
+
+  it('start in Finnish without debug output', async () => {
+    const i18next = await startActualTranslations();
     expect(i18next.language).toBe('fi');
-    expect(i18next.t('navbar.vacationTrips')).toBe('Lomamatkat');
-    expect(i18next.getFixedT('en')('navbar.unplannedTrips')).toBe('Äkkilähdöt');
     expect(i18next.options.debug).toBe(false);
+  });
+
+  it.each([
+    ['navbar.unplannedTrips', 'Äkkilähdöt'],
+    ['navbar.vacationTrips', 'Lomamatkat'],
+    ['navbar.favorites', 'Suosikit'],
+    ['navbar.flights', 'Lennot'],
+    ['navbar.profile', 'Profiili'],
+    ['navbar.hotels', 'Hotellit'],
+  ])('give %s the Finnish text "%s" under both language tags', async (key, text) => {
+    const i18next = await startActualTranslations();
+    expect(i18next.getFixedT('fi')(key)).toBe(text);
+    expect(i18next.getFixedT('en')(key)).toBe(text);
   });
 });
