@@ -60,6 +60,12 @@ describe('Input', () => {
     expect(field.closest('label')).not.toHaveClass('hover:border-green');
   });
 
+  it('ignores the looks className and labelStyle that some owners pass', () => {
+    const { container } = render(<Input type="text" label="Haku" className="own" labelStyle="own-label" />);
+    expect(container.querySelector('.own, .own-label')).toBeNull();
+    expect(screen.getByRole('textbox')).not.toHaveAttribute('labelstyle');
+  });
+
   it('centres a time field and hides its picker indicator', () => {
     const { container } = render(<Input type="time" aria-label="Aika" />);
     expect(container.querySelector('input[type="time"]')).toHaveClass(
