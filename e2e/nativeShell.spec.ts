@@ -210,6 +210,14 @@ test.describe('in a stand-in native shell', () => {
     await expect(page).toHaveURL(/\/lennot\/\?nr_of_stops=0$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/lomamatkat\/$/);
+
+    // The site's bare address leads home, which moves on to the trips; the one subscription stays.
+    await page.getByRole('navigation', { name: 'Osiot' }).getByRole('button', { name: 'Lennot' }).click();
+    await expect(page).toHaveURL(/\/lennot\//);
+    await emit(page, 'App', 'appUrlOpen', { url: `${origin}/` });
+    await expect(page).toHaveURL(/\/lomamatkat\/?$/);
+    const subscriptions = (await shellCalls(page)).filter((call) => call === 'App.addListener(appUrlOpen)');
+    expect(subscriptions).toHaveLength(1);
   });
 
   test('asks for a review 10 s after the first return at least three days after the first start, once', async ({
