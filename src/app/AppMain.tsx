@@ -41,15 +41,20 @@ export function AppMain({
   if (!isAppTrackingAuthorized) return <SplashScreen />;
   const showBar = !routes.isSubFlightsPath;
   return (
-    <main className="relative" style={{ top: shouldHaveSafeArea ? safeAreaInsets.top : 0 }}>
+    // Placed from the top of the page itself, so the iOS body margin does not add a second offset.
+    <main className="absolute inset-x-0" style={{ top: shouldHaveSafeArea ? safeAreaInsets.top : 0 }}>
       {showLoader ? (
         <FlightLoader />
       ) : (
         <>
           <DeepLinkListener />
           <UpdateBanner />
-          {/* The fixed bottom bar is 64 px high; the screen keeps that much free under it. */}
-          <div className={showBar ? 'pb-16' : undefined} data-testid="screen-block">
+          {/* The fixed bottom bar is 64 px high, plus the home-indicator inset in the shell; the
+              screen keeps that much free under it. */}
+          <div
+            className={showBar ? 'pb-[calc(4rem+var(--safe-area-bottom,0px))]' : undefined}
+            data-testid="screen-block"
+          >
             <Suspense fallback={<Loading />}>{children}</Suspense>
           </div>
           {showBar && (

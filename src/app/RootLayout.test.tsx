@@ -55,7 +55,7 @@ describe('RootLayout', () => {
     renderApp(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('navigation', { name: 'Osiot' })).toBeInTheDocument();
-    expect(screen.getByTestId('screen-block')).toHaveClass('pb-16');
+    expect(screen.getByTestId('screen-block')).toHaveClass('pb-[calc(4rem+var(--safe-area-bottom,0px))]');
   });
 
   it('shows the not-found view for any other path', async () => {
@@ -105,7 +105,7 @@ describe('RootLayout', () => {
     expect(screen.queryByText('Haetaan lentoja..')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Kaikki lennot' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Osiot' })).not.toBeInTheDocument();
-    expect(screen.getByTestId('screen-block')).not.toHaveClass('pb-16');
+    expect(screen.getByTestId('screen-block')).not.toHaveClass('pb-[calc(4rem+var(--safe-area-bottom,0px))]');
   });
 
   it('shows the loader again when the listing is entered from another section', async () => {
