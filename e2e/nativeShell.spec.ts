@@ -158,6 +158,8 @@ test.describe('in a stand-in native shell', () => {
     await expect(splash).toBeVisible();
     await expect(splash).toHaveAttribute('src', '/images/splash.png');
     expect(await splash.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    // Nothing lies over the picture, not even the white bar of the status bar.
+    expect(await splash.evaluate((image) => document.elementFromPoint(10, 10) === image)).toBe(true);
     await expect(page.getByRole('main')).toHaveCount(0);
 
     await expect.poll(() => shellCalls(page)).toContain('AppTrackingTransparency.requestPermission');
