@@ -1,4 +1,5 @@
 import { onAppActive, requestStoreReview, type Unsubscribe } from '../../native/nativeShell.ts';
+import { readStored, writeStored } from './shellStorage.ts';
 
 export const FIRST_START_KEY = 'kastivuono_last_review_prompt_date';
 export const REVIEW_PROMPTED_KEY = 'kastivuono_has_prompted_review';
@@ -8,22 +9,22 @@ export const REVIEW_DELAY_MS = 10_000;
 let stopBookkeeping: Unsubscribe | undefined;
 
 function storeFirstStart() {
-  localStorage.setItem(FIRST_START_KEY, new Date().toISOString());
+  writeStored(FIRST_START_KEY, new Date().toISOString());
 }
 
 function onActivation(pendingWaits: Set<ReturnType<typeof setTimeout>>) {
-  const firstStart = localStorage.getItem(FIRST_START_KEY);
+  const firstStart = readStored(FIRST_START_KEY);
   if (firstStart === null) {
     storeFirstStart();
     return;
   }
-  if (localStorage.getItem(REVIEW_PROMPTED_KEY) === 'true') return;
+  if (readStored(REVIEW_PROMPTED_KEY) === 'true') return;
   if (Date.now() - Date.parse(firstStart) < REVIEW_AFTER_MS) return;
   const wait = setTimeout(() => {
     pendingWaits.delete(wait);
     void requestStoreReview().then((shown) => {
       // A failed request stays unmarked, so the next activation tries again.
-      if (shown) localStorage.setItem(REVIEW_PROMPTED_KEY, 'true');
+      if (shown) writeStored(REVIEW_PROMPTED_KEY, 'true');
     });
   }, REVIEW_DELAY_MS);
   pendingWaits.add(wait);
@@ -36,7 +37,7 @@ function onActivation(pendingWaits: Set<ReturnType<typeof setTimeout>>) {
  */
 export function startReviewBookkeeping(): Unsubscribe {
   if (stopBookkeeping) return stopBookkeeping;
-  if (localStorage.getItem(FIRST_START_KEY) === null) storeFirstStart();
+  if (readStored(FIRST_START_KEY) === null) storeFirstStart();
   const pendingWaits = new Set<ReturnType<typeof setTimeout>>();
   const unsubscribe = onAppActive(() => onActivation(pendingWaits));
   const stop = () => {

@@ -4,6 +4,7 @@ import {
   trackingConsentStatus,
   type ShellPlatform,
 } from '../../native/nativeShell.ts';
+import { readStored, writeStored } from './shellStorage.ts';
 
 export const TRACKING_CONSENT_KEY = 'appTrackingConsentStatus';
 export const CONSENT_POLL_MS = 1000;
@@ -20,7 +21,7 @@ export function settleTrackingConsent(platform: ShellPlatform, showApp: () => vo
   let requested = false;
 
   const stopPolling = () => clearInterval(poll);
-  const store = (status: string) => localStorage.setItem(TRACKING_CONSENT_KEY, status);
+  const store = (status: string) => writeStored(TRACKING_CONSENT_KEY, status);
   const show = () => {
     if (!cancelled) showApp();
   };
@@ -43,7 +44,7 @@ export function settleTrackingConsent(platform: ShellPlatform, showApp: () => vo
   };
 
   const tick = () => {
-    if (isDecided(localStorage.getItem(TRACKING_CONSENT_KEY))) {
+    if (isDecided(readStored(TRACKING_CONSENT_KEY))) {
       // Settled already (an earlier run stored the answer): waiting on would keep the splash forever.
       stopPolling();
       show();

@@ -101,6 +101,34 @@ describe('tracking consent on iOS', () => {
   });
 });
 
+/** A browser that blocks site data throws on every storage use. */
+function withholdStorage() {
+  const denied = () => {
+    throw new DOMException('Access is denied for this document.', 'SecurityError');
+  };
+  vi.spyOn(Storage.prototype, 'getItem').mockImplementation(denied);
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(denied);
+}
+
+describe('tracking consent without device storage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('still shows the app in a browser', () => {
+    withholdStorage();
+    render(<ConsentGate platform="web" />);
+    expect(app()).toBeInTheDocument();
+  });
+
+  it('still shows the app on iOS once the user has answered', async () => {
+    withholdStorage();
+    const answer = pendingAnswer();
+    render(<ConsentGate platform="ios" />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await answer('authorized');
+    expect(app()).toBeInTheDocument();
+  });
+});
+
 describe.each<ShellPlatform>(['android', 'web'])('tracking consent on %s', (platform) => {
   it('stores "authorized" and shows the app on the first draw without asking', () => {
     localStorage.setItem(TRACKING_CONSENT_KEY, 'denied');
