@@ -21,15 +21,25 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            // Shared layers import no section and nothing of the app frame but its settings.
-            ...['controls', 'data', 'tracking'].map((layer) => ({
+            // Settings are the ground floor: they import nothing of the app.
+            { target: section('config'), from: './src', except: ['./config'] },
+            // Nothing imports the top floor.
+            ...[
+              'config',
+              'native',
+              'data',
+              'controls',
+              'tracking',
+              'trips',
+              'flights',
+              'favourites',
+              'site',
+              'test',
+            ].map((layer) => ({ target: section(layer), from: section('app') })),
+            // Shared floors import no section.
+            ...['native', 'controls', 'data', 'tracking'].map((layer) => ({
               target: section(layer),
               from: ['trips', 'flights', 'favourites', 'site'].map(section),
-            })),
-            ...['controls', 'data', 'tracking', 'trips', 'flights', 'favourites', 'site'].map((layer) => ({
-              target: section(layer),
-              from: section('app'),
-              except: ['./settings.ts', './appConfig.ts'],
             })),
             { target: section('data'), from: section('controls') },
           ],

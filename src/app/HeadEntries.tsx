@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FONT_STYLESHEET_URL } from './settings.ts';
+import { FONT_STYLESHEET_URL } from '../config/settings.ts';
 
 /**
  * The document head entries of the app (React places them in the head). The viewport entry is in

@@ -1,6 +1,6 @@
 import { afterFirstScreen } from '../tracking/afterFirstScreen.ts';
 import type { TagManagerLoader } from '../tracking/tagManager.ts';
-import { AD_MANAGER_TAG_URL, AD_SERVER_TAG_URL, CONSENT_STUB_URL } from './settings.ts';
+import { AD_MANAGER_TAG_URL, AD_SERVER_TAG_URL, CONSENT_STUB_URL } from '../config/settings.ts';
 
 /** In load order: consent stub, ad-management tag, ad server's publisher tag. */
 export const outsideScriptAddresses = [CONSENT_STUB_URL, AD_MANAGER_TAG_URL, AD_SERVER_TAG_URL];

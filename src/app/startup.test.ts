@@ -28,7 +28,7 @@ async function loadBuild(mode: 'production' | 'native') {
   vi.stubEnv('TAG_MANAGER_ID_NATIVE', 'GTM-NATIVE');
   const [{ startApp }, { FeatureFlags, AppConfig }, { appQueryCache }] = await Promise.all([
     import('./startup.ts'),
-    import('./appConfig.ts'),
+    import('../config/appConfig.ts'),
     import('./queryCache.ts'),
   ]);
   return { startApp, FeatureFlags, AppConfig, appQueryCache };

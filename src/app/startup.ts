@@ -2,10 +2,10 @@ import { startProductAnalytics } from '../tracking/analytics.ts';
 import { startCrashReporting } from '../tracking/crashReporting.ts';
 import { createTagManagerLoader, type TagManagerLoader } from '../tracking/tagManager.ts';
 import type { QueryClient } from '@tanstack/react-query';
-import { AppConfig, FeatureFlags } from './appConfig.ts';
+import { AppConfig, FeatureFlags } from '../config/appConfig.ts';
 import { startTranslations } from './i18n.ts';
 import { appQueryCache } from './queryCache.ts';
-import { TAG_MANAGER_ID_NATIVE, TAG_MANAGER_ID_WEB } from './settings.ts';
+import { TAG_MANAGER_ID_NATIVE, TAG_MANAGER_ID_WEB } from '../config/settings.ts';
 
 export interface StartedServices {
   tagManagerLoader: TagManagerLoader;

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../app/appConfig.ts';
+import { AppConfig } from '../config/appConfig.ts';
 import { reportError, reportNativeError } from '../tracking/crashReporting.ts';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
 
 vi.mock('../tracking/crashReporting.ts', () => ({ reportError: vi.fn(), reportNativeError: vi.fn() }));
-vi.mock('../app/appConfig.ts', () => ({ AppConfig: { isNativeApp: false } }));
+vi.mock('../config/appConfig.ts', () => ({ AppConfig: { isNativeApp: false } }));
 
 function BrokenList(): never {
   throw new Error('Lista ei lataudu');

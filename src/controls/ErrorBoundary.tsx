@@ -1,6 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary as CatchingBoundary, type FallbackProps } from 'react-error-boundary';
-import { AppConfig } from '../app/appConfig.ts';
+import { AppConfig } from '../config/appConfig.ts';
 import { reportError, reportNativeError } from '../tracking/crashReporting.ts';
 import { ErrorNotice } from './ErrorNotice.tsx';
 import { FaultProbe } from './FaultProbe.tsx';

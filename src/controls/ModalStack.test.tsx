@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalStack } from './ModalStack.tsx';
 
 const build = vi.hoisted(() => ({ isNativeApp: false, device: 'Android' }));
-vi.mock('../app/appConfig.ts', () => ({
+vi.mock('../config/appConfig.ts', () => ({
   AppConfig: {
     get isNativeApp() {
       return build.isNativeApp;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppConfig } from '../app/appConfig.ts';
+import { AppConfig } from '../config/appConfig.ts';
 import { classNames } from './classNames.ts';
 import { shareIconForPlatform } from './shareIconForPlatform.ts';
 

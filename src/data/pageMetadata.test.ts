@@ -10,8 +10,8 @@ import {
   setTitle,
 } from './pageMetadata.ts';
 
-vi.mock('../app/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/settings.ts')>()),
+vi.mock('../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/settings.ts')>()),
   SITE_BASE_URL: 'https://www.kastivuono.example',
   ASSET_PREFIX: 'https://kuvat.kastivuono.example',
 }));

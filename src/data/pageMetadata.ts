@@ -1,4 +1,4 @@
-import { ASSET_PREFIX, SITE_BASE_URL } from '../app/settings.ts';
+import { ASSET_PREFIX, SITE_BASE_URL } from '../config/settings.ts';
 
 /** The head element whose `attribute` is `value`, created when missing so that no entry is ever doubled. */
 function headElement<K extends 'link' | 'meta'>(

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { API_BASE_URL } from '../app/settings.ts';
+import { API_BASE_URL } from '../config/settings.ts';
 import type { AirportInfo, Flight, FlightsByIdAnswer } from '../data/flightRecords.ts';
 import type { Trip, TripsByIdAnswer } from '../data/tripRecords.ts';
 import { createFlight, createTrip } from '../test/factories.ts';

@@ -1,4 +1,4 @@
-import { SITE_BASE_URL } from '../app/settings.ts';
+import { SITE_BASE_URL } from '../config/settings.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
 

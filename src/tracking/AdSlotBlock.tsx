@@ -1,4 +1,4 @@
-import { FeatureFlags } from '../app/appConfig.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
 import { AdSlot } from './AdSlot.tsx';
 import type { ListAdSlot } from './adSlots.ts';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeatureFlags } from '../app/appConfig.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
 import { PageAdScript } from './PageAdScript.tsx';
 
 // Inline scripts run in the page's own global scope, so the stand-in loader is defined there as well;

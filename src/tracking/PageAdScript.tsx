@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FeatureFlags } from '../app/appConfig.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
 
 type IdleHandle = { cancel: () => void };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeatureFlags } from '../app/appConfig.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
 import { adUnit } from './adSlots.ts';
 import { Analytics } from './SideAdBlocks.tsx';
 
-vi.mock('../app/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/settings.ts')>()),
+vi.mock('../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/settings.ts')>()),
   TAG_MANAGER_SCRIPT_URL: 'https://tags.example/loader.js',
   TAG_MANAGER_ID_WEB: 'WEB-1',
 }));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FeatureFlags } from '../app/appConfig.ts';
-import { TAG_MANAGER_ID_WEB, TAG_MANAGER_SCRIPT_URL } from '../app/settings.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
+import { TAG_MANAGER_ID_WEB, TAG_MANAGER_SCRIPT_URL } from '../config/settings.ts';
 import { AdSlot } from './AdSlot.tsx';
 import { adUnit } from './adSlots.ts';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AD_UNIT_PREFIX } from '../app/settings.ts';
+import { AD_UNIT_PREFIX } from '../config/settings.ts';
 import {
   adUnit,
   isListThreeUnit,

@@ -1,4 +1,4 @@
-import { AD_UNIT_PREFIX } from '../app/settings.ts';
+import { AD_UNIT_PREFIX } from '../config/settings.ts';
 
 /** Slot marking: the loader fills active slots, skips waiting ones until a refresh, and never refills retired ones. */
 export const AD_SLOT_ATTRIBUTE = {

@@ -7,8 +7,8 @@ const fake = vi.hoisted(() => ({
   posthog: { init: vi.fn(), capture: vi.fn() },
 }));
 
-vi.mock('../app/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/settings.ts')>()),
+vi.mock('../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/settings.ts')>()),
   get ANALYTICS_PROJECT_KEY() {
     return fake.settings.key;
   },

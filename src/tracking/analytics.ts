@@ -1,4 +1,4 @@
-import { ANALYTICS_HOST, ANALYTICS_PROJECT_KEY } from '../app/settings.ts';
+import { ANALYTICS_HOST, ANALYTICS_PROJECT_KEY } from '../config/settings.ts';
 import { createDeferredDelivery } from './deferredDelivery.ts';
 
 export type AnalyticsProperties = Record<string, unknown>;

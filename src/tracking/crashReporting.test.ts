@@ -12,8 +12,8 @@ const fake = vi.hoisted(() => ({
   },
 }));
 
-vi.mock('../app/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/settings.ts')>()),
+vi.mock('../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/settings.ts')>()),
   get CRASH_REPORT_ADDRESS() {
     return fake.address;
   },
@@ -55,7 +55,7 @@ beforeEach(() => {
 describe('crash reporting start-up', () => {
   it('starts the client after the first screen with the options, the address, release 3.2 and tracing', async () => {
     const { startCrashReporting } = await freshCrashReporting();
-    const { crashReportConfig } = await import('./crashReportConfig.ts');
+    const { crashReportConfig } = await import('../config/crashReportConfig.ts');
     startCrashReporting();
     expect(fake.clientLoaded).toBe(false);
 

@@ -1,6 +1,6 @@
 import type { ErrorInfo } from 'react';
-import { APP_VERSION, CRASH_REPORT_ADDRESS } from '../app/settings.ts';
-import { crashReportConfig, type CrashReportConfig } from './crashReportConfig.ts';
+import { APP_VERSION, CRASH_REPORT_ADDRESS } from '../config/settings.ts';
+import { crashReportConfig, type CrashReportConfig } from '../config/crashReportConfig.ts';
 import { createDeferredDelivery } from './deferredDelivery.ts';
 
 type Reporter = 'browser' | 'native';

@@ -6,8 +6,8 @@ const settings = vi.hoisted(() => ({
   scriptUrl: 'https://tags.example.test/gtm.js',
 }));
 
-vi.mock('../app/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/settings.ts')>()),
+vi.mock('../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/settings.ts')>()),
   get SITE_BASE_URL() {
     return settings.siteBaseUrl;
   },

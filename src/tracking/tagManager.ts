@@ -1,4 +1,4 @@
-import { SITE_BASE_URL, TAG_MANAGER_SCRIPT_URL } from '../app/settings.ts';
+import { SITE_BASE_URL, TAG_MANAGER_SCRIPT_URL } from '../config/settings.ts';
 
 declare global {
   interface Window {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeatureFlags } from '../app/appConfig.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
 import { AdSlot } from './AdSlot.tsx';
 import { AdSlotBlock } from './AdSlotBlock.tsx';
 import { adUnit, listAdSlotAt } from './adSlots.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { FeatureFlags } from '../app/appConfig.ts';
+import { FeatureFlags } from '../config/appConfig.ts';
 import { reactivateUsedAdSlots, refreshListAdSlots, requestAds } from './adSlots.ts';
 
 export interface ListAdSlotsOptions {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flightParamStorageKey, tripParamStorageKey } from '../../data/sessionKeys.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { captureEvent } from '../../tracking/analytics.ts';
-import { FeatureFlags } from '../appConfig.ts';
+import { FeatureFlags } from '../../config/appConfig.ts';
 import { startTranslations } from '../i18n.ts';
 import { BottomNavigation } from './BottomNavigation.tsx';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { captureEvent } from '../../tracking/analytics.ts';
-import { FeatureFlags } from '../appConfig.ts';
+import { FeatureFlags } from '../../config/appConfig.ts';
 import { useAppRoutes } from '../appRoutes.ts';
 import { BottomNavBar } from './BottomNavBar.tsx';
 import { BottomNavIcon } from './BottomNavIcon.tsx';

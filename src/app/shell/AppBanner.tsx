@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { detectPlatform } from '../../data/platform.ts';
 import { MOBILE_MAX_WIDTH, useWindowWidth } from '../../data/viewport.ts';
-import { STORE_URL_ANDROID, STORE_URL_IOS } from '../settings.ts';
+import { STORE_URL_ANDROID, STORE_URL_IOS } from '../../config/settings.ts';
 
 interface AppBannerProps {
   title: string;

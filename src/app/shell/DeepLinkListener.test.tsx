@@ -6,8 +6,8 @@ import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { DeepLinkListener } from './DeepLinkListener.tsx';
 
 vi.mock('../../native/nativeShell.ts', () => ({ onOpenAddress: vi.fn() }));
-vi.mock('../settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../settings.ts')>()),
+vi.mock('../../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../config/settings.ts')>()),
   SITE_BASE_URL: 'https://www.kastivuono.fi',
 }));
 

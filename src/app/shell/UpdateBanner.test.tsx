@@ -6,12 +6,12 @@ import { detectPlatform } from '../../data/platform.ts';
 import { tripReferenceQuery } from '../../data/referenceData.ts';
 import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
-import { API_BASE_URL } from '../settings.ts';
+import { API_BASE_URL } from '../../config/settings.ts';
 import { UpdateBanner } from './UpdateBanner.tsx';
 
 vi.mock('../../data/platform.ts', () => ({ detectPlatform: vi.fn() }));
-vi.mock('../settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../settings.ts')>()),
+vi.mock('../../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../config/settings.ts')>()),
   STORE_URL_ANDROID: 'https://store.example/android/kastivuono',
   STORE_URL_IOS: 'https://store.example/ios/kastivuono',
 }));

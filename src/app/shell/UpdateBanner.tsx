@@ -1,5 +1,5 @@
 import { queryReferenceData } from '../../data/referenceData.ts';
-import { APP_VERSION } from '../settings.ts';
+import { APP_VERSION } from '../../config/settings.ts';
 import { AppBanner } from './AppBanner.tsx';
 
 /**

@@ -1,4 +1,4 @@
-import { crashReportConfig } from '../tracking/crashReportConfig.ts';
+import { crashReportConfig } from './crashReportConfig.ts';
 import { IS_NATIVE_BUILD } from './settings.ts';
 
 /** Fixed when the app is built: the native build runs inside the phone's shell. */

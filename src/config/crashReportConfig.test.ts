@@ -8,8 +8,8 @@ import {
 import { describe, expect, it, vi } from 'vitest';
 import { crashReportConfig } from './crashReportConfig.ts';
 
-vi.mock('../app/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/settings.ts')>()),
+vi.mock('./settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./settings.ts')>()),
   SITE_BASE_URL: 'https://www.kastivuono.test',
   AD_SERVER_DOMAIN: 'adserver.test',
 }));

@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import { AD_SERVER_DOMAIN, SITE_BASE_URL } from '../app/settings.ts';
+import { AD_SERVER_DOMAIN, SITE_BASE_URL } from './settings.ts';
 
 export type CrashReportConfig = Required<
   Pick<
