@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import { startDemoServer } from './demoServer.ts';
+import { ensureChromium } from './findChromium.ts';
+import {
+  LOADED_AFTER_FIRST_SCREEN,
+  SCREENS_UNDER_BUDGET,
+  SPEED_BUDGET,
+  type ScreenUnderBudget,
+} from './speedBudget.ts';
+
+const BUILD_DIR = 'dist/budget';
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1440, height: 900 },
+];
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  css?: string[];
+}
+
+interface FirstLoad {
+  javaScriptKb: number;
+  cssKb: number;
+}
+
+function buildForProduction(): void {
+  const env = { ...process.env };
+  delete env.GALLERY;
+  delete env.E2E_FAULTS;
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', BUILD_DIR, '--manifest', '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
+}
+
+/** The built files that start only after the first screen, by their address path. */
+function filesLoadedLater(): Set<string> {
+  const manifest = JSON.parse(readFileSync(join(BUILD_DIR, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  return new Set(
+    Object.entries(manifest)
+      .filter(([key, chunk]) => LOADED_AFTER_FIRST_SCREEN.some((pattern) => pattern.test(chunk.src ?? key)))
+      .map(([, chunk]) => `/${chunk.file}`),
+  );
+}
+
+function gzipKb(addressPath: string): number {
+  return gzipSync(readFileSync(join(BUILD_DIR, addressPath)), { level: 9 }).length / 1000;
+}
+
+async function measure(
+  browser: Browser,
+  origin: string,
+  screen: ScreenUnderBudget,
+  viewport: (typeof VIEWPORTS)[number],
+) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const requested = new Set<string>();
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.origin === origin && /\.(js|css)$/.test(address.pathname)) requested.add(address.pathname);
+  });
+  await page.goto(origin + screen.path);
+  await page.locator(screen.firstResult).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const counted = [...requested];
+  await context.close();
+  return counted;
+}
+
+function firstLoad(files: Iterable<string>, later: Set<string>): FirstLoad {
+  const counted = [...files].filter((file) => !later.has(file));
+  const sum = (extension: string) =>
+    counted.filter((file) => file.endsWith(extension)).reduce((total, file) => total + gzipKb(file), 0);
+  return { javaScriptKb: sum('.js'), cssKb: sum('.css') };
+}
+
+buildForProduction();
+const later = filesLoadedLater();
+const server = await startDemoServer(BUILD_DIR);
+const browser = await chromium.launch({ executablePath: ensureChromium() });
+const overBudget: string[] = [];
+try {
+  for (const screen of SCREENS_UNDER_BUDGET) {
+    const files = new Set<string>();
+    for (const viewport of VIEWPORTS) {
+      for (const file of await measure(browser, server.origin, screen, viewport)) files.add(file);
+    }
+    const load = firstLoad(files, later);
+    const line = `${screen.path.padEnd(18)} JS ${load.javaScriptKb.toFixed(1).padStart(6)} KB / ${SPEED_BUDGET.javaScriptKb} KB   CSS ${load.cssKb.toFixed(1).padStart(5)} KB / ${SPEED_BUDGET.cssKb} KB`;
+    console.log(line);
+    if (load.javaScriptKb > SPEED_BUDGET.javaScriptKb || load.cssKb > SPEED_BUDGET.cssKb)
+      overBudget.push(line);
+  }
+} finally {
+  await browser.close();
+  await server.stop();
+}
+if (overBudget.length > 0) {
+  console.error(`Speed budget exceeded (gzip, before the first result shows):\n${overBudget.join('\n')}`);
+  process.exit(1);
+}
+console.log('Speed budget kept on every section screen.');
