@@ -1,0 +1,342 @@
+import { useQuery } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useLocation } from 'react-router';
+import type { AirportData, Flight } from '../data/flightRecords.ts';
+import { locationOptions } from '../data/options/locationOptions.ts';
+import type { DepartureListOption } from '../data/options/departureLists.ts';
+import type { OptionNode } from '../data/options/optionNode.ts';
+import { applyFlightSectionMetadata } from '../data/pageMetadata.ts';
+import { scrollToTop } from '../data/pageScroll.ts';
+import { parseQuery } from '../data/queryParams.ts';
+import { flightReferenceQuery } from '../data/referenceData.ts';
+import { searchAddressOps, type SearchAddressOps } from '../data/searchAddressOps.ts';
+import { liveAddressPath, liveAddressQuery } from '../data/sectionAddress.ts';
+import { viewportWidth } from '../data/viewport.ts';
+import { favouriteFlightsLoader } from '../favourites/favouriteLoaders.ts';
+import { buildAirlineOptions } from './airlineOptions.ts';
+import { flightCheckboxLogic, type FlightCheckboxHandlers } from './flightCheckboxLogic.ts';
+import { isListingPath, isListingSubPath, pathSegments } from './flightPaths.ts';
+import { flightFormDefaults, isOneWayRoute, type FlightSearchForm } from './flightSearchForm.ts';
+import { initialFlightForm, startDepartures, type FlightFormStart } from './initialFlightForm.ts';
+import { initialFlightSearch } from './initialFlightSearch.ts';
+import { landingValues, type LandingPageData } from './landingPageData.ts';
+
+/** How long the search string must stay unchanged before the lists follow it. */
+export const SEARCH_PUBLISH_DELAY_MS = 100;
+
+export interface TotalFlights {
+  total: number;
+  isFetching: boolean;
+}
+
+export type FlightFormMethods = UseFormReturn<FlightSearchForm>;
+
+export interface FlightSearchContextValue {
+  /** The search string as the lists follow it: 100 ms behind the last change. */
+  search: string;
+  setSearch: (search: string) => void;
+  /** The filter form; absent outside the flight section. */
+  formMethods: FlightFormMethods | undefined;
+  resetFormAndParams: () => void;
+  /** "departure", "destination" or "airline" while that field stands for every option. */
+  checkedAllValues: string[];
+  updateCheckedAllValues: (on: boolean, field: string) => void;
+  totalFlights: TotalFlights;
+  setTotalFlights: (totals: TotalFlights) => void;
+  searchOpen: boolean;
+  setSearchOpen: (open: boolean) => void;
+  scrollToFlights: boolean;
+  setScrollToFlights: (scroll: boolean) => void;
+  favourites: Flight[];
+  manageFavourites: (flight: Flight, airports: AirportData) => void;
+  setupFavourites: () => void;
+  departureFirstLists: DepartureListOption[];
+  departureSecondLists: DepartureListOption[];
+  destinationsDeepCheckboxOptions: OptionNode[];
+  destinationQuickSelections: OptionNode[];
+  airlineOptions: OptionNode[];
+  currentPath: string[];
+  destinationFilterHasChanged: boolean;
+  setDestinationFilterHasChanged: (changed: boolean) => void;
+  durationCheckboxValues: string[];
+  setDurationCheckboxValues: (values: string[]) => void;
+  isOneWay: boolean;
+  /** The address writers, bound to the current (not yet published) search string. */
+  mutateSearch: SearchAddressOps['mutateSearch'];
+  /** The selection rules bound to the current form and search. */
+  checkboxLogic: FlightCheckboxHandlers;
+}
+
+const doNothing = () => undefined;
+
+const standAloneCheckboxLogic: FlightCheckboxHandlers = {
+  handleCheckBoxClick: doNothing,
+  handleDestinationCheckboxClick: doNothing,
+  handleAllOptionsSelection: doNothing,
+};
+
+/** What views see outside the flight section, for example the favourites page. */
+export const standAloneFlightSearch: FlightSearchContextValue = {
+  search: '',
+  setSearch: doNothing,
+  formMethods: undefined,
+  resetFormAndParams: doNothing,
+  checkedAllValues: [],
+  updateCheckedAllValues: doNothing,
+  totalFlights: { total: 0, isFetching: false },
+  setTotalFlights: doNothing,
+  searchOpen: true,
+  setSearchOpen: doNothing,
+  scrollToFlights: false,
+  setScrollToFlights: doNothing,
+  favourites: [],
+  manageFavourites: doNothing,
+  setupFavourites: doNothing,
+  departureFirstLists: [],
+  departureSecondLists: [],
+  destinationsDeepCheckboxOptions: [],
+  destinationQuickSelections: [],
+  airlineOptions: [],
+  currentPath: ['lennot'],
+  destinationFilterHasChanged: false,
+  setDestinationFilterHasChanged: doNothing,
+  durationCheckboxValues: [],
+  setDurationCheckboxValues: doNothing,
+  isOneWay: false,
+  mutateSearch: () => '',
+  checkboxLogic: standAloneCheckboxLogic,
+};
+
+export const FlightSearchContext = createContext<FlightSearchContextValue>(standAloneFlightSearch);
+
+const selectAllFields = ['departure', 'destination', 'airline'] as const;
+
+function sameSegments(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((segment, index) => segment === b[index]);
+}
+
+/** The held search string and its copy published 100 ms after the last change. */
+function useSearchString(computed: string): [string, string, (search: string) => void] {
+  const [held, setHeld] = useState(computed);
+  const [published, setPublished] = useState(computed);
+  const [lastComputed, setLastComputed] = useState(computed);
+  if (computed !== lastComputed) {
+    // Another query from the router replaces the search, as if it had been set.
+    setLastComputed(computed);
+    setHeld(computed);
+  }
+  useEffect(() => {
+    if (held === published) return;
+    const timer = setTimeout(() => setPublished(held), SEARCH_PUBLISH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [held, published]);
+  return [held, published, setHeld];
+}
+
+/** Resets the search on every click of the site navigation's flight link. */
+function useNavigationReset(reset: () => void): void {
+  const latestReset = useRef(reset);
+  useEffect(() => {
+    latestReset.current = reset;
+  });
+  useEffect(() => {
+    const link = document.getElementById('nav-lennot');
+    if (!link) return;
+    const onClick = () => latestReset.current();
+    link.addEventListener('click', onClick);
+    return () => link.removeEventListener('click', onClick);
+  }, []);
+}
+
+export interface FlightSearchProviderProps {
+  children: ReactNode;
+  /** Presets of a listing sub-path. */
+  landingPageData?: LandingPageData;
+}
+
+/** Owns the flight search of one screen: the search string, the filter form and the shared view state. */
+export function FlightSearchProvider({ children, landingPageData }: FlightSearchProviderProps) {
+  const location = useLocation();
+  const routerPath = location.pathname;
+  const { isMobile } = viewportWidth();
+  const options = locationOptions(false, 'flightsearch=true');
+  const { data: referenceData } = useQuery(flightReferenceQuery());
+  const favouritesLoader = favouriteFlightsLoader();
+
+  const [searchValue, search, setSearchValue] = useSearchString(
+    initialFlightSearch(location.search, landingPageData),
+  );
+  const departureLists = useMemo(
+    () => [...options.departureFirstLists, ...options.departureSecondLists],
+    [options.departureFirstLists, options.departureSecondLists],
+  );
+  const [formStart] = useState<FlightFormStart>(() => ({
+    search: searchValue,
+    addressQuery: liveAddressQuery(),
+    routerPath,
+    destinationTree: options.destinationsDeepCheckboxOptions,
+    departureLists,
+    landingPageData,
+  }));
+  const formMethods = useForm<FlightSearchForm>({ defaultValues: initialFlightForm(formStart) });
+  const { getValues, setValue, reset: resetForm } = formMethods;
+  const routeCount = useWatch({ control: formMethods.control, name: 'route_count' });
+
+  const [currentPath, setCurrentPath] = useState(() => pathSegments(routerPath));
+  // A search that already stands for "all" starts with that field's select-all on.
+  const [checkedAllValues, setCheckedAllValues] = useState<string[]>(() =>
+    selectAllFields.filter((field) => searchValue.includes(`${field}=all`)),
+  );
+  const [totalFlights, setTotalFlights] = useState<TotalFlights>({ total: 0, isFetching: false });
+  const [searchOpen, setSearchOpen] = useState(true);
+  if (!isMobile && !searchOpen) setSearchOpen(true);
+  const [scrollToFlights, setScrollToFlights] = useState(false);
+  const [destinationFilterHasChanged, setDestinationFilterHasChanged] = useState(false);
+  const [durationCheckboxValues, setDurationCheckboxValues] = useState<string[]>([]);
+
+  const setSearch = useCallback(
+    (next: string) => {
+      setSearchValue(next);
+      // The address was replaced without the router: follow its path from now on.
+      const livePath = pathSegments(liveAddressPath());
+      setCurrentPath((shown) => (sameSegments(shown, livePath) ? shown : livePath));
+    },
+    [setSearchValue],
+  );
+
+  const updateCheckedAllValues = useCallback((on: boolean, field: string) => {
+    setCheckedAllValues((fields) => {
+      const others = fields.filter((entry) => entry !== field);
+      return on ? [...others, field] : others;
+    });
+  }, []);
+
+  const addressOps = useMemo(() => searchAddressOps(searchValue, routerPath), [searchValue, routerPath]);
+
+  const checkboxLogic = useMemo(
+    () =>
+      flightCheckboxLogic({
+        checkedAllValues,
+        getValues: (field) => getValues(field),
+        setValue: (field, value) => setValue(field, value),
+        mutateSearch: addressOps.mutateSearch,
+        updateCheckedAllValues,
+        setSearch,
+      }),
+    [checkedAllValues, getValues, setValue, addressOps, updateCheckedAllValues, setSearch],
+  );
+
+  const resetFormAndParams = useCallback(() => {
+    setCheckedAllValues([]);
+    if (isListingPath(pathSegments(liveAddressPath()))) setDestinationFilterHasChanged(true);
+    resetForm(flightFormDefaults());
+    setDurationCheckboxValues([]);
+    const orderBy = parseQuery(searchValue).get('order_by');
+    const next = orderBy === null ? '' : `order_by=${orderBy}`;
+    addressOps.resetParams(next);
+    setSearch(next);
+  }, [resetForm, searchValue, addressOps, setSearch]);
+  useNavigationReset(resetFormAndParams);
+
+  // Once per screen: the departures and destinations that wait for the option lists.
+  const presetsApplied = useRef(false);
+  useEffect(() => {
+    if (presetsApplied.current || !isListingSubPath(pathSegments(routerPath))) return;
+    const fromSearch = landingPageData ? [] : getValues('departure');
+    const departures = startDepartures({ ...formStart, departureLists }, fromSearch);
+    const destinations = landingValues(landingPageData, 'destination');
+    if (departures.length === 0 && destinations.length === 0) return;
+    if (landingPageData && departureLists.length === 0) return;
+    presetsApplied.current = true;
+    if (departures.length > 0) setValue('departure', departures);
+    if (landingPageData && destinations.length > 0) setValue('destination', destinations);
+  }, [departureLists, formStart, getValues, landingPageData, routerPath, setValue]);
+
+  const onListingSubPath = isListingSubPath(currentPath);
+  useEffect(() => {
+    if (!onListingSubPath) applyFlightSectionMetadata();
+  }, [onListingSubPath]);
+
+  useEffect(() => {
+    if (isMobile) scrollToTop();
+    // Only the screen's first display and router path changes scroll, not every resize.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routerPath]);
+
+  const airlineOptions = useMemo(() => buildAirlineOptions(referenceData?.airlines), [referenceData]);
+
+  const value = useMemo<FlightSearchContextValue>(
+    () => ({
+      search,
+      setSearch,
+      formMethods,
+      resetFormAndParams,
+      checkedAllValues,
+      updateCheckedAllValues,
+      totalFlights,
+      setTotalFlights,
+      searchOpen,
+      setSearchOpen,
+      scrollToFlights,
+      setScrollToFlights,
+      favourites: favouritesLoader.favouriteFlights ?? [],
+      manageFavourites: favouritesLoader.manageFavourites,
+      setupFavourites: favouritesLoader.setupFavourites,
+      departureFirstLists: options.departureFirstLists,
+      departureSecondLists: options.departureSecondLists,
+      destinationsDeepCheckboxOptions: options.destinationsDeepCheckboxOptions ?? [],
+      destinationQuickSelections: options.destinationQuickSelections ?? [],
+      airlineOptions,
+      currentPath,
+      destinationFilterHasChanged,
+      setDestinationFilterHasChanged,
+      durationCheckboxValues,
+      setDurationCheckboxValues,
+      isOneWay: isOneWayRoute(routeCount),
+      mutateSearch: addressOps.mutateSearch,
+      checkboxLogic,
+    }),
+    [
+      search,
+      setSearch,
+      formMethods,
+      resetFormAndParams,
+      checkedAllValues,
+      updateCheckedAllValues,
+      totalFlights,
+      searchOpen,
+      scrollToFlights,
+      favouritesLoader.favouriteFlights,
+      favouritesLoader.manageFavourites,
+      favouritesLoader.setupFavourites,
+      options.departureFirstLists,
+      options.departureSecondLists,
+      options.destinationsDeepCheckboxOptions,
+      options.destinationQuickSelections,
+      airlineOptions,
+      currentPath,
+      destinationFilterHasChanged,
+      durationCheckboxValues,
+      routeCount,
+      addressOps,
+      checkboxLogic,
+    ],
+  );
+
+  return <FlightSearchContext value={value}>{children}</FlightSearchContext>;
+}
+
+/** The flight search of the surrounding screen, or the stand-alone defaults outside one. */
+export function useFlightSearchContext(): FlightSearchContextValue {
+  return useContext(FlightSearchContext);
+}
