@@ -7,7 +7,7 @@ import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { AppMain, type AppMainProps } from './AppMain.tsx';
 import { buildAppRoutes } from './appRoutes.ts';
 import { startTranslations } from './i18n.ts';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from '../data/siteAddress.ts';
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 

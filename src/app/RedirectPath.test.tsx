@@ -1,13 +1,14 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replacePage } from '../data/liveAddress.ts';
 import { RedirectPush } from './RedirectPath.tsx';
 
+vi.mock('../data/liveAddress.ts', () => ({ replacePage: vi.fn() }));
+
 describe('RedirectPush', () => {
-  let replace = vi.fn();
   beforeEach(() => {
-    replace = vi.fn();
+    vi.mocked(replacePage).mockClear();
     vi.useFakeTimers();
-    vi.stubGlobal('location', { ...window.location, replace });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -15,14 +16,14 @@ describe('RedirectPush', () => {
     const { rerender } = render(<RedirectPush url="https://seller.example/book" />);
     vi.advanceTimersByTime(2999);
     rerender(<RedirectPush url="https://seller.example/book" />);
-    expect(replace).not.toHaveBeenCalled();
+    expect(replacePage).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(replace).toHaveBeenCalledExactlyOnceWith('https://seller.example/book');
+    expect(replacePage).toHaveBeenCalledExactlyOnceWith('https://seller.example/book');
   });
 
   it('does nothing without an address', () => {
     render(<RedirectPush />);
     vi.advanceTimersByTime(10_000);
-    expect(replace).not.toHaveBeenCalled();
+    expect(replacePage).not.toHaveBeenCalled();
   });
 });

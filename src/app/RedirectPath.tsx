@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { replacePage } from '../data/liveAddress.ts';
 
 /** The hand-off screen's picture: the site logo. */
 export function RedirectPath() {
@@ -15,7 +16,7 @@ export const REDIRECT_DELAY_MS = 3000;
 export function RedirectPush({ url }: { url?: string | undefined }) {
   useEffect(() => {
     if (!url) return;
-    const timer = setTimeout(() => window.location.replace(url), REDIRECT_DELAY_MS);
+    const timer = setTimeout(() => replacePage(url), REDIRECT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [url]);
   return null;

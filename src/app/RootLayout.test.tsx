@@ -7,7 +7,7 @@ import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { createTagManagerLoader } from '../tracking/tagManager.ts';
 import { startTranslations } from './i18n.ts';
 import { RootLayout } from './RootLayout.tsx';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from '../data/siteAddress.ts';
 import { useSafeAreaInsets } from './shell/useSafeAreaInsets.ts';
 
 vi.mock('../native/nativeShell.ts', async (importOriginal) => ({

@@ -10,7 +10,6 @@ import { crashReportConfig } from './crashReportConfig.ts';
 
 vi.mock('./settings.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./settings.ts')>()),
-  SITE_BASE_URL: 'https://www.kastivuono.test',
   AD_SERVER_DOMAIN: 'adserver.test',
 }));
 

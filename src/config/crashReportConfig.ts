@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import { AD_SERVER_DOMAIN, SITE_BASE_URL } from './settings.ts';
+import { AD_SERVER_DOMAIN } from './settings.ts';
 
 export type CrashReportConfig = Required<
   Pick<
@@ -51,19 +51,20 @@ function dropNoise(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
   return isNoise(event, hint) ? null : event;
 }
 
-const blockedFrame = `Blocked a frame with origin "${SITE_BASE_URL}" from accessing a cross-origin frame.`;
+// The origin the browser names is the page's own, which a local build only learns at run time.
+const blockedFrame = 'Blocked a frame with origin "[^"]*" from accessing a cross-origin frame\\.';
 
 // Errors from outside scripts and browser quirks that the app can do nothing about.
 const ignoredMessages = [
   'TypeError: fathom.trackEvent is not a function',
-  `Failed to read a named property 'performance' from 'Window': ${blockedFrame}`,
+  new RegExp(`Failed to read a named property 'performance' from 'Window': ${blockedFrame}`),
   "Cannot read property 'getVisibleRange' of null",
   "Cannot read properties of null (reading 'getVisibleRange')",
   "Failed to execute 'observe' on 'MutationObserver': parameter 1 is not of type 'Node'",
   "Cannot read properties of undefined (reading 'domInteractive')",
   'Non-Error promise rejection captured with value: undefined',
   'TypeError: Failed to fetch',
-  `${blockedFrame} Protocols, domains, and ports must match.`,
+  new RegExp(`${blockedFrame} Protocols, domains, and ports must match\\.`),
 ];
 
 const adServerScripts =

@@ -12,13 +12,13 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-function localOrigin(): string {
-  return typeof window === 'undefined' ? 'http://localhost:8080' : window.location.origin;
-}
-
-/** The public site's scheme and host, no trailing slash. */
-export const SITE_BASE_URL = withoutTrailingSlash(setting('SITE_BASE_URL', localOrigin()));
-export const API_BASE_URL = withoutTrailingSlash(setting('API_BASE_URL', `${SITE_BASE_URL}/api`));
+/**
+ * The public site's scheme and host as deployed, no trailing slash; empty in a local build, which
+ * serves the site from wherever it runs (`SITE_BASE_URL` of `data/siteAddress.ts` resolves it).
+ */
+export const CONFIGURED_SITE_BASE_URL = withoutTrailingSlash(setting('SITE_BASE_URL'));
+/** The backend's base address as deployed; empty means the site's own "/api". */
+export const CONFIGURED_API_BASE_URL = withoutTrailingSlash(setting('API_BASE_URL'));
 export const AD_UNIT_PREFIX = setting('AD_UNIT_PREFIX', '/1234567/kastivuono');
 export const ASSET_PREFIX = withoutTrailingSlash(setting('ASSET_PREFIX'));
 export const MAP_SEARCH_URL = setting('MAP_SEARCH_URL', 'https://www.openstreetmap.org/search');

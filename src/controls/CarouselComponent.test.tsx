@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CarouselComponent } from './CarouselComponent.tsx';
 import { carouselImages, swipeTarget } from './carouselImages.ts';
-import { stubCarouselBrowserApis } from './carouselTestEnvironment.ts';
+import { stubCarouselBrowserApis } from '../test/carouselTestEnvironment.ts';
 
 beforeEach(stubCarouselBrowserApis);
 

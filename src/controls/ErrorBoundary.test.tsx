@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/appConfig.ts';
+import { assignPage, reloadPage } from '../data/liveAddress.ts';
 import { reportError, reportNativeError } from '../tracking/crashReporting.ts';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
 
 vi.mock('../tracking/crashReporting.ts', () => ({ reportError: vi.fn(), reportNativeError: vi.fn() }));
+vi.mock('../data/liveAddress.ts', () => ({ assignPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('../config/appConfig.ts', () => ({ AppConfig: { isNativeApp: false } }));
 
 function BrokenList(): never {
@@ -31,8 +33,6 @@ beforeEach(() => {
 
 describe('error view of a part of a screen', () => {
   it('keeps the rest of the screen, shows the message and reloads the page at the same address', async () => {
-    const location = { ...window.location, assign: vi.fn(), reload: vi.fn() };
-    vi.stubGlobal('location', location);
     renderBrokenPart();
 
     expect(screen.getByRole('heading', { name: 'Lomamatkat' })).toBeInTheDocument();
@@ -40,8 +40,8 @@ describe('error view of a part of a screen', () => {
     expect(screen.getByText('Lista ei lataudu')).toHaveClass('italic');
 
     await userEvent.click(screen.getByRole('button', { name: 'Kokeile uudestaan' }));
-    expect(location.reload).toHaveBeenCalledTimes(1);
-    expect(location.assign).not.toHaveBeenCalled();
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(assignPage).not.toHaveBeenCalled();
   });
 
   it.each([

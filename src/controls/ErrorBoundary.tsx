@@ -1,6 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary as CatchingBoundary, type FallbackProps } from 'react-error-boundary';
 import { AppConfig } from '../config/appConfig.ts';
+import { reloadPage } from '../data/liveAddress.ts';
 import { reportError, reportNativeError } from '../tracking/crashReporting.ts';
 import { ErrorNotice } from './ErrorNotice.tsx';
 import { FaultProbe } from './FaultProbe.tsx';
@@ -13,7 +14,7 @@ function report(error: unknown, info: ErrorInfo) {
 function PartErrorView({ error, resetErrorBoundary }: FallbackProps) {
   const retry = () => {
     resetErrorBoundary();
-    window.location.reload();
+    reloadPage();
   };
   return <ErrorNotice error={error} onRetry={retry} layout="spaced" />;
 }

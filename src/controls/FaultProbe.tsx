@@ -1,3 +1,5 @@
+import { deviceStorage } from '../data/deviceStorage.ts';
+
 export type FaultLevel = 'app' | 'section' | 'part';
 
 /** Session-storage key that browser tests set to the level whose error view they want to see. */
@@ -9,7 +11,7 @@ export const faultProbeStorageKey = 'kastivuono-e2e-fault';
  */
 export function FaultProbe({ level }: { level: FaultLevel }) {
   if (!import.meta.env.E2E_FAULTS) return null;
-  if (sessionStorage.getItem(faultProbeStorageKey) === level) {
+  if (deviceStorage.session.getItem(faultProbeStorageKey) === level) {
     throw new Error(`Test fault while drawing (${level})`);
   }
   return null;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from './siteAddress.ts';
 import { mswServer } from '../test/mswServer.ts';
 import {
   apiGet,

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from './siteAddress.ts';
 import type { FlightsByIdAnswer, FlightsPage } from './flightRecords.ts';
 import type { HotelDetailsAnswer, TripsByIdAnswer, TripsPage } from './tripRecords.ts';
 

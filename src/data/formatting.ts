@@ -1,5 +1,6 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO, type Locale } from 'date-fns';
 import { fi } from 'date-fns/locale';
+import { liveQuery } from './liveAddress.ts';
 
 /** A date, or a text naming one ("yyyy-MM-dd", optionally followed by a local time). */
 export type DateInput = Date | string;
@@ -64,7 +65,7 @@ export function parseOptionalDate(text?: string | null): Date | '' | undefined {
 
 /** The dates listed under `name` in the live address, comma-separated; pieces that name no day are left out. */
 export function datesFromParam(name: string): Date[] {
-  const value = new URLSearchParams(window.location.search).get(name);
+  const value = new URLSearchParams(liveQuery()).get(name);
   if (value === null || value === '') return [];
   return value
     .split(',')

@@ -10,9 +10,9 @@ import {
   setTitle,
 } from './pageMetadata.ts';
 
+vi.mock('./siteAddress.ts', () => ({ SITE_BASE_URL: 'https://www.kastivuono.example' }));
 vi.mock('../config/settings.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../config/settings.ts')>()),
-  SITE_BASE_URL: 'https://www.kastivuono.example',
   ASSET_PREFIX: 'https://kuvat.kastivuono.example',
 }));
 

@@ -1,4 +1,6 @@
-import { ASSET_PREFIX, SITE_BASE_URL } from '../config/settings.ts';
+import { ASSET_PREFIX } from '../config/settings.ts';
+import { liveQuery } from './liveAddress.ts';
+import { SITE_BASE_URL } from './siteAddress.ts';
 
 /** The head element whose `attribute` is `value`, created when missing so that no entry is ever doubled. */
 function headElement<K extends 'link' | 'meta'>(
@@ -100,7 +102,7 @@ export function applyFlightSectionMetadata(): void {
 export function createNoIndexRule(): () => void {
   let marked = false;
   return () => {
-    if (window.location.search.replace(/^\?/, '') === '') {
+    if (liveQuery().replace(/^\?/, '') === '') {
       setRobotsNoIndex(false);
     } else if (!marked) {
       setRobotsNoIndex(true);

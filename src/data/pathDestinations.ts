@@ -1,10 +1,11 @@
+import { livePath, liveQuery } from './liveAddress.ts';
 import type { OptionNode, OptionValue } from './options/optionNode.ts';
 import { decodePercentLenient } from './percentDecoding.ts';
 import { parseQuery } from './queryParams.ts';
 import { getListParam, normalizeSearch } from './searchReading.ts';
 
-function livePath(): string {
-  return decodePercentLenient(window.location.pathname);
+function decodedLivePath(): string {
+  return decodePercentLenient(livePath());
 }
 
 /**
@@ -15,9 +16,9 @@ export function getFlightDestinationsFromPath(
   search: string,
   tree: readonly OptionNode[] = [],
 ): OptionValue[] {
-  const path = livePath();
+  const path = decodedLivePath();
   if (path.split('/').length <= 3 || search !== '') {
-    return getListParam('destination', parseQuery(window.location.search));
+    return getListParam('destination', parseQuery(liveQuery()));
   }
   const lowerPath = path.toLowerCase();
   const named = (option: OptionNode) => lowerPath.includes(option.label.toLowerCase());
@@ -42,7 +43,7 @@ export function getFlightDestinationsFromPath(
  * segment) that the path names, else every dc[] value of the address.
  */
 export function getTripDestinationsFromPath(tree: readonly OptionNode[] = []): OptionValue[] {
-  const pieces = livePath().split('/');
+  const pieces = decodedLivePath().split('/');
   const countryName = pieces[3]?.toLowerCase() ?? '';
   const regionName = pieces[4]?.toLowerCase() ?? '';
   const sameName = (name: string) => (option: OptionNode) => option.label.toLowerCase() === name;
@@ -54,5 +55,5 @@ export function getTripDestinationsFromPath(tree: readonly OptionNode[] = []): O
   const country = region || countryName === '' ? undefined : tree.find(sameName(countryName));
   const found = region ?? country;
   if (found) return [found.value];
-  return parseQuery(normalizeSearch(window.location.search)).getAll('dc[]');
+  return parseQuery(normalizeSearch(liveQuery())).getAll('dc[]');
 }

@@ -2,7 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from './siteAddress.ts';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import {

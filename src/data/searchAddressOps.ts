@@ -1,3 +1,4 @@
+import { liveOrigin, livePath, liveQuery } from './liveAddress.ts';
 import { parseQuery, queryText, type QueryParams } from './queryParams.ts';
 import { replaceSearchAddress, sectionRoot } from './sectionAddress.ts';
 
@@ -39,7 +40,7 @@ function applyValue(params: QueryParams, name: string, value: SearchValue): void
  * Search-address writers bound to the provider's current (not debounced) search string and to
  * the section of the router path they were made on.
  */
-export function searchAddressOps(search: string, routerPath = window.location.pathname): SearchAddressOps {
+export function searchAddressOps(search: string, routerPath = livePath()): SearchAddressOps {
   const root = sectionRoot(routerPath);
   const keepsDirectOnly = parseQuery(search).get('nr_of_stops') === '0';
 
@@ -48,8 +49,7 @@ export function searchAddressOps(search: string, routerPath = window.location.pa
     value?: SearchValue,
     onChange?: SearchChange,
   ): string {
-    const livePath = window.location.pathname;
-    const params = parseQuery(isDeepPath(livePath) ? search : window.location.search);
+    const params = parseQuery(isDeepPath(livePath()) ? search : liveQuery());
     if (typeof name === 'string') applyValue(params, name, value);
     else
       for (const [entryName, entryValue] of Object.entries(name)) applyValue(params, entryName, entryValue);
@@ -81,7 +81,7 @@ export function searchAddressOps(search: string, routerPath = window.location.pa
  * the address `url` and writes the rest back to its section root.
  */
 export function removeParam(url: string, name: string, onChange: SearchChange, matchPart = false): void {
-  const address = new URL(url, window.location.origin);
+  const address = new URL(url, liveOrigin());
   const params = parseQuery(address.search);
   const names = [...new Set(params.keys())].filter((key) => (matchPart ? key.includes(name) : key === name));
   for (const key of names) params.delete(key);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from '../data/siteAddress.ts';
 import type { AirportInfo, Flight, FlightsByIdAnswer } from '../data/flightRecords.ts';
 import type { Trip, TripsByIdAnswer } from '../data/tripRecords.ts';
 import { createFlight, createTrip } from '../test/factories.ts';
@@ -12,7 +12,7 @@ import { mswServer } from '../test/mswServer.ts';
 import { createTestQueryClient } from '../test/renderWithProviders.tsx';
 import { FavouriteProvider } from './FavouriteProvider.tsx';
 import { favouriteFlightsLoader, favouriteTripsLoader, mergeFavouriteTrips } from './favouriteLoaders.ts';
-import { createAirport, saveFlights, saveTrips } from './favouriteFixtures.ts';
+import { createAirport, saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
 
 /** Answers "/trips_by_id" (or fails with `status`) and records the ids of every request. */

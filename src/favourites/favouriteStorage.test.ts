@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AirportInfo } from '../data/flightRecords.ts';
 import { createFlight, createTrip } from '../test/factories.ts';
-import { createAirport } from './favouriteFixtures.ts';
+import { createAirport } from '../test/favouriteFixtures.ts';
 import {
   countSavedFavourites,
   favouriteStorageKeys,
@@ -10,10 +10,7 @@ import {
   toggleTripFavourite,
 } from './favouriteStorage.ts';
 
-vi.mock('../config/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../config/settings.ts')>()),
-  SITE_BASE_URL: 'https://www.kastivuono.example',
-}));
+vi.mock('../data/siteAddress.ts', () => ({ SITE_BASE_URL: 'https://www.kastivuono.example' }));
 
 const TRIPS_KEY = 'https://www.kastivuono.example-favourites';
 const FLIGHTS_KEY = 'https://www.kastivuono.example-flight-favourites';

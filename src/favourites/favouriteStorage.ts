@@ -1,4 +1,5 @@
-import { SITE_BASE_URL } from '../config/settings.ts';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
+import { deviceStorage } from '../data/deviceStorage.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
 
@@ -9,21 +10,12 @@ export const favouriteStorageKeys = {
   airports: `${SITE_BASE_URL}-airport-data`,
 } as const;
 
-/** The device's key-value storage, or nothing where the web view withholds it. */
-function deviceStorage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 function readText(key: string): string | null {
-  return deviceStorage()?.getItem(key) ?? null;
+  return deviceStorage.local.getItem(key);
 }
 
 function writeJson(key: string, value: unknown): void {
-  deviceStorage()?.setItem(key, JSON.stringify(value));
+  deviceStorage.local.setItem(key, JSON.stringify(value));
 }
 
 /** Throws when `text` is not a JSON list. */

@@ -6,11 +6,13 @@ const settings = vi.hoisted(() => ({
   scriptUrl: 'https://tags.example.test/gtm.js',
 }));
 
-vi.mock('../config/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../config/settings.ts')>()),
+vi.mock('../data/siteAddress.ts', () => ({
   get SITE_BASE_URL() {
     return settings.siteBaseUrl;
   },
+}));
+vi.mock('../config/settings.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../config/settings.ts')>()),
   get TAG_MANAGER_SCRIPT_URL() {
     return settings.scriptUrl;
   },

@@ -1,4 +1,5 @@
-import { SITE_BASE_URL, TAG_MANAGER_SCRIPT_URL } from '../config/settings.ts';
+import { TAG_MANAGER_SCRIPT_URL } from '../config/settings.ts';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
 
 declare global {
   interface Window {

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary as CatchingBoundary, type FallbackProps } from 'react-error-boundary';
 import { ErrorNotice } from '../../controls/ErrorNotice.tsx';
 import { FaultProbe } from '../../controls/FaultProbe.tsx';
+import { assignPage } from '../../data/liveAddress.ts';
 import { reportError } from '../../tracking/crashReporting.ts';
 import { homeRedirectPath } from '../appRoutes.ts';
 
 function AppErrorView({ error }: FallbackProps) {
   // A fresh document at the trip section: whatever broke the app is left behind with the old address.
-  return <ErrorNotice error={error} onRetry={() => window.location.assign(homeRedirectPath)} />;
+  return <ErrorNotice error={error} onRetry={() => assignPage(homeRedirectPath)} />;
 }
 
 export function AppErrorBoundary({ children }: { children: ReactNode }) {

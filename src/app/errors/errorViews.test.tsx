@@ -2,11 +2,17 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { assignPage, reloadPage } from '../../data/liveAddress.ts';
 import { reportError } from '../../tracking/crashReporting.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { AppErrorBoundary } from './AppErrorBoundary.tsx';
 import { SectionErrorBoundary } from './SectionErrorBoundary.tsx';
 
+vi.mock('../../data/liveAddress.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../data/liveAddress.ts')>()),
+  assignPage: vi.fn(),
+  reloadPage: vi.fn(),
+}));
 vi.mock('../../tracking/crashReporting.ts', () => ({ reportError: vi.fn(), reportNativeError: vi.fn() }));
 
 /** Fails while drawing until `healed.current` is set. */
@@ -19,12 +25,6 @@ function makeFlakyView(message = 'Kortti ei piirry') {
   return { FlakyView, healed };
 }
 
-function stubLocation() {
-  const location = { ...window.location, assign: vi.fn(), reload: vi.fn() };
-  vi.stubGlobal('location', location);
-  return location;
-}
-
 beforeEach(() => {
   vi.clearAllMocks();
   // React logs every error that a boundary catches; these tests cause them on purpose.
@@ -33,7 +33,6 @@ beforeEach(() => {
 
 describe('root error view', () => {
   it('shows the apology with the message, reports the error and reloads the app at the trip section', async () => {
-    const location = stubLocation();
     const { FlakyView } = makeFlakyView();
     render(
       <AppErrorBoundary>
@@ -49,14 +48,13 @@ describe('root error view', () => {
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'Kokeile uudestaan' }));
-    expect(location.assign).toHaveBeenCalledWith('/lomamatkat');
-    expect(location.reload).not.toHaveBeenCalled();
+    expect(assignPage).toHaveBeenCalledWith('/lomamatkat');
+    expect(reloadPage).not.toHaveBeenCalled();
   });
 });
 
 describe('section error view', () => {
   it('reports once, and its retry draws the section again without leaving the page', async () => {
-    const location = stubLocation();
     const { FlakyView, healed } = makeFlakyView('Osio hajosi');
     renderWithProviders(
       <SectionErrorBoundary>
@@ -76,8 +74,8 @@ describe('section error view', () => {
     healed.current = true;
     await userEvent.click(screen.getByRole('button', { name: 'Kokeile uudestaan' }));
     expect(screen.getByText('Sisältö näkyy')).toBeInTheDocument();
-    expect(location.assign).not.toHaveBeenCalled();
-    expect(location.reload).not.toHaveBeenCalled();
+    expect(assignPage).not.toHaveBeenCalled();
+    expect(reloadPage).not.toHaveBeenCalled();
   });
 
   it('reports again when the section fails with another error', async () => {

@@ -107,4 +107,24 @@ describe('tapping an item', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Suosikit' }));
     expect(router.state.historyAction).toBe('PUSH');
   });
+
+  describe.each([
+    ['refuses storage', () => vi.spyOn(window, 'sessionStorage', 'get')],
+    ['has a full storage', () => vi.spyOn(Storage.prototype, 'setItem')],
+  ])('when the browser %s', (_case, storageSpy) => {
+    // Before the shared clean-up, which empties the storage.
+    afterEach(() => vi.restoreAllMocks());
+    it.each([
+      ['Lomamatkat', '/lomamatkat/'],
+      ['Lennot', '/lennot/?nr_of_stops=0'],
+      ['Suosikit', '/suosikit'],
+    ])('a tap on %s still goes to %s, remembering nothing', async (title, target) => {
+      storageSpy().mockImplementation(() => {
+        throw new DOMException('Storage is not available.', 'SecurityError');
+      });
+      const { router } = renderWithProviders(<BottomNavigation />, { path: '/lennot/?nr_of_stops=1' });
+      await userEvent.click(screen.getByRole('button', { name: title }));
+      expect(router.state.location.pathname + router.state.location.search).toBe(target);
+    });
+  });
 });

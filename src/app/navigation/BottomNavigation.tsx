@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FeatureFlags } from '../../config/appConfig.ts';
+import { deviceStorage } from '../../data/deviceStorage.ts';
+import { liveQuery } from '../../data/liveAddress.ts';
 import { useAppRoutes } from '../appRoutes.ts';
 import { BottomNavBar } from './BottomNavBar.tsx';
 import { BottomNavIcon } from './BottomNavIcon.tsx';
@@ -30,7 +32,7 @@ export function BottomNavigation() {
     icon: <BottomNavIcon name={name} />,
     handleClickAction: () => {
       // The live query: filter changes replace the address without telling the router.
-      const { target, value } = planBottomNavTap(name, routes, window.location.search, sessionStorage);
+      const { target, value } = planBottomNavTap(name, routes, liveQuery(), deviceStorage.session);
       void navigate(target);
       captureEvent('Clicking navigation item - MOBILE', { value });
     },

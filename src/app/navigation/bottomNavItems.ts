@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppRoutes } from '../appRoutes.ts';
+import type { GuardedStorage } from '../../data/deviceStorage.ts';
 import { flightParamStorageKey, tripParamStorageKey } from '../../data/sessionKeys.ts';
 
 export type BottomNavItemName = 'VacationTrips' | 'Flights' | 'Favourites';
@@ -24,7 +25,7 @@ export interface BottomNavTap {
   value: string;
 }
 
-type QueryMemory = Pick<Storage, 'getItem' | 'setItem'>;
+type QueryMemory = Pick<GuardedStorage, 'getItem' | 'setItem'>;
 
 const firstFlightSearch = '?nr_of_stops=0';
 
@@ -42,7 +43,7 @@ export function isBottomNavItemActive(name: BottomNavItemName, routes: SectionTe
 /**
  * Remembers the search of the section being left and tells where the tap goes. `liveQuery` is the
  * address's query as it stands now (with its "?", or empty): filter changes replace the address
- * without the router noticing, so the caller reads it from `window.location`.
+ * without the router noticing, so the caller reads the live address.
  */
 export function planBottomNavTap(
   name: BottomNavItemName,

@@ -6,10 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { DeepLinkListener } from './DeepLinkListener.tsx';
 
 vi.mock('../../native/nativeShell.ts', () => ({ onOpenAddress: vi.fn() }));
-vi.mock('../../config/settings.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../config/settings.ts')>()),
-  SITE_BASE_URL: 'https://www.kastivuono.fi',
-}));
+vi.mock('../../data/siteAddress.ts', () => ({ SITE_BASE_URL: 'https://www.kastivuono.fi' }));
 
 let openAddress: (address: string) => void = () => undefined;
 const unsubscribe = vi.fn();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { onOpenAddress } from '../../native/nativeShell.ts';
-import { SITE_BASE_URL } from '../../config/settings.ts';
+import { SITE_BASE_URL } from '../../data/siteAddress.ts';
 import { deepLinkPath } from './deepLinkPath.ts';
 
 /** Follows the site's own links with which the shell opens the app; other addresses are ignored. */

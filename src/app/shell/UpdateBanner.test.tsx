@@ -6,7 +6,7 @@ import { detectPlatform } from '../../data/platform.ts';
 import { tripReferenceQuery } from '../../data/referenceData.ts';
 import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
-import { API_BASE_URL } from '../../config/settings.ts';
+import { API_BASE_URL } from '../../data/siteAddress.ts';
 import { UpdateBanner } from './UpdateBanner.tsx';
 
 vi.mock('../../data/platform.ts', () => ({ detectPlatform: vi.fn() }));

@@ -1,5 +1,5 @@
 import { onAppActive, requestStoreReview, type Unsubscribe } from '../../native/nativeShell.ts';
-import { readStored, writeStored } from './shellStorage.ts';
+import { deviceStorage } from '../../data/deviceStorage.ts';
 
 export const FIRST_START_KEY = 'kastivuono_last_review_prompt_date';
 export const REVIEW_PROMPTED_KEY = 'kastivuono_has_prompted_review';
@@ -9,22 +9,22 @@ export const REVIEW_DELAY_MS = 10_000;
 let stopBookkeeping: Unsubscribe | undefined;
 
 function storeFirstStart() {
-  writeStored(FIRST_START_KEY, new Date().toISOString());
+  deviceStorage.local.setItem(FIRST_START_KEY, new Date().toISOString());
 }
 
 function onActivation(pendingWaits: Set<ReturnType<typeof setTimeout>>) {
-  const firstStart = readStored(FIRST_START_KEY);
+  const firstStart = deviceStorage.local.getItem(FIRST_START_KEY);
   if (firstStart === null) {
     storeFirstStart();
     return;
   }
-  if (readStored(REVIEW_PROMPTED_KEY) === 'true') return;
+  if (deviceStorage.local.getItem(REVIEW_PROMPTED_KEY) === 'true') return;
   if (Date.now() - Date.parse(firstStart) < REVIEW_AFTER_MS) return;
   const wait = setTimeout(() => {
     pendingWaits.delete(wait);
     void requestStoreReview().then((shown) => {
       // A failed request stays unmarked, so the next activation tries again.
-      if (shown) writeStored(REVIEW_PROMPTED_KEY, 'true');
+      if (shown) deviceStorage.local.setItem(REVIEW_PROMPTED_KEY, 'true');
     });
   }, REVIEW_DELAY_MS);
   pendingWaits.add(wait);
@@ -37,7 +37,7 @@ function onActivation(pendingWaits: Set<ReturnType<typeof setTimeout>>) {
  */
 export function startReviewBookkeeping(): Unsubscribe {
   if (stopBookkeeping) return stopBookkeeping;
-  if (readStored(FIRST_START_KEY) === null) storeFirstStart();
+  if (deviceStorage.local.getItem(FIRST_START_KEY) === null) storeFirstStart();
   const pendingWaits = new Set<ReturnType<typeof setTimeout>>();
   const unsubscribe = onAppActive(() => onActivation(pendingWaits));
   const stop = () => {

@@ -4,7 +4,7 @@ import {
   trackingConsentStatus,
   type ShellPlatform,
 } from '../../native/nativeShell.ts';
-import { readStored, writeStored } from './shellStorage.ts';
+import { deviceStorage } from '../../data/deviceStorage.ts';
 
 export const TRACKING_CONSENT_KEY = 'appTrackingConsentStatus';
 export const CONSENT_POLL_MS = 1000;
@@ -21,7 +21,7 @@ export function settleTrackingConsent(platform: ShellPlatform, showApp: () => vo
   let requested = false;
 
   const stopPolling = () => clearInterval(poll);
-  const store = (status: string) => writeStored(TRACKING_CONSENT_KEY, status);
+  const store = (status: string) => deviceStorage.local.setItem(TRACKING_CONSENT_KEY, status);
   const show = () => {
     if (!cancelled) showApp();
   };
@@ -44,7 +44,7 @@ export function settleTrackingConsent(platform: ShellPlatform, showApp: () => vo
   };
 
   const tick = () => {
-    if (isDecided(readStored(TRACKING_CONSENT_KEY))) {
+    if (isDecided(deviceStorage.local.getItem(TRACKING_CONSENT_KEY))) {
       // Settled already (an earlier run stored the answer): waiting on would keep the splash forever.
       stopPolling();
       show();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ControlsGallery } from './ControlsGallery.tsx';
-import { stubCarouselBrowserApis } from '../carouselTestEnvironment.ts';
+import { stubCarouselBrowserApis } from '../../test/carouselTestEnvironment.ts';
 
 beforeEach(stubCarouselBrowserApis);
 

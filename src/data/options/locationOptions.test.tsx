@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { API_BASE_URL } from '../../config/settings.ts';
+import { API_BASE_URL } from '../siteAddress.ts';
 import { mswServer } from '../../test/mswServer.ts';
 import { createTestQueryClient } from '../../test/renderWithProviders.tsx';
 import type { DepartureLocation, DestinationRecord } from '../referenceData.ts';

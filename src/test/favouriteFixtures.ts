@@ -1,6 +1,6 @@
 import type { AirportInfo, Flight } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
-import { favouriteStorageKeys } from './favouriteStorage.ts';
+import { favouriteStorageKeys } from '../favourites/favouriteStorage.ts';
 
 /** Test data: an airport whose names are all the city's. */
 export function createAirport(city: string): AirportInfo {
