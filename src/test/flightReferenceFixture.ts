@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from '../data/siteAddress.ts';
 import type { FlightReferenceBody } from '../data/referenceData.ts';
 import { mswServer } from './mswServer.ts';
 
