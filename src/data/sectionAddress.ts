@@ -16,18 +16,3 @@ export function replaceSearchAddress(root: string, search: string): void {
   const address = root === '' ? `/?${search}` : `/${root}/?${search}`;
   window.history.replaceState(window.history.state, '', address);
 }
-
-/** The path of the address bar, which filter changes replace without the router noticing. */
-export function liveAddressPath(): string {
-  return window.location.pathname;
-}
-
-/** The query of the address bar without its "?". */
-export function liveAddressQuery(): string {
-  return window.location.search.replace(/^\?/, '');
-}
-
-/** The full address of the address bar. */
-export function liveAddressHref(): string {
-  return window.location.href;
-}

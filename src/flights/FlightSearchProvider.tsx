@@ -20,7 +20,7 @@ import { scrollToTop } from '../data/pageScroll.ts';
 import { parseQuery } from '../data/queryParams.ts';
 import { flightReferenceQuery } from '../data/referenceData.ts';
 import { searchAddressOps, type SearchAddressOps } from '../data/searchAddressOps.ts';
-import { liveAddressPath, liveAddressQuery } from '../data/sectionAddress.ts';
+import { livePath, liveQuery } from '../data/liveAddress.ts';
 import { viewportWidth } from '../data/viewport.ts';
 import { favouriteFlightsLoader } from '../favourites/favouriteLoaders.ts';
 import { buildAirlineOptions } from './airlineOptions.ts';
@@ -182,7 +182,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
   );
   const [formStart] = useState<FlightFormStart>(() => ({
     search: searchValue,
-    addressQuery: liveAddressQuery(),
+    addressQuery: liveQuery().replace(/^\?/, ''),
     routerPath,
     destinationTree: options.destinationsDeepCheckboxOptions,
     departureLists,
@@ -208,8 +208,8 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     (next: string) => {
       setSearchValue(next);
       // The address was replaced without the router: follow its path from now on.
-      const livePath = pathSegments(liveAddressPath());
-      setCurrentPath((shown) => (sameSegments(shown, livePath) ? shown : livePath));
+      const segments = pathSegments(livePath());
+      setCurrentPath((shown) => (sameSegments(shown, segments) ? shown : segments));
     },
     [setSearchValue],
   );
@@ -238,7 +238,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
 
   const resetFormAndParams = useCallback(() => {
     setCheckedAllValues([]);
-    if (isListingPath(pathSegments(liveAddressPath()))) setDestinationFilterHasChanged(true);
+    if (isListingPath(pathSegments(livePath()))) setDestinationFilterHasChanged(true);
     resetForm(flightFormDefaults());
     setDurationCheckboxValues([]);
     const orderBy = parseQuery(searchValue).get('order_by');
