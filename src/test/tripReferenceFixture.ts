@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { API_BASE_URL } from '../config/settings.ts';
+import { API_BASE_URL } from '../data/siteAddress.ts';
 import type { TripReferenceBody } from '../data/referenceData.ts';
 
 /** A small trip reference answer: three airports (two popular), two countries, two tour operators. */
