@@ -71,6 +71,8 @@ export interface FlightSearchContextValue {
   durationCheckboxValues: string[];
   setDurationCheckboxValues: (values: string[]) => void;
   isOneWay: boolean;
+  /** The search string as last set, before the 100 ms delay. */
+  searchValue: string;
   /** The address writers, bound to the current (not yet published) search string. */
   mutateSearch: SearchAddressOps['mutateSearch'];
   /** The selection rules bound to the current form and search. */
@@ -113,6 +115,7 @@ export const standAloneFlightSearch: FlightSearchContextValue = {
   durationCheckboxValues: [],
   setDurationCheckboxValues: doNothing,
   isOneWay: false,
+  searchValue: '',
   mutateSearch: () => '',
   checkboxLogic: standAloneCheckboxLogic,
 };
@@ -303,6 +306,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
       durationCheckboxValues,
       setDurationCheckboxValues,
       isOneWay: isOneWayRoute(routeCount),
+      searchValue,
       mutateSearch: addressOps.mutateSearch,
       checkboxLogic,
     }),
@@ -328,6 +332,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
       destinationFilterHasChanged,
       durationCheckboxValues,
       routeCount,
+      searchValue,
       addressOps,
       checkboxLogic,
     ],
