@@ -21,6 +21,7 @@ import { parseQuery } from '../data/queryParams.ts';
 import { flightReferenceQuery } from '../data/referenceData.ts';
 import { searchAddressOps, type SearchAddressOps } from '../data/searchAddressOps.ts';
 import { livePath, liveQuery } from '../data/liveAddress.ts';
+import { flightResetNavigationId } from '../data/siteNavigationIds.ts';
 import { viewportWidth } from '../data/viewport.ts';
 import { favouriteFlightsLoader } from '../favourites/favouriteLoaders.ts';
 import { buildAirlineOptions } from './airlineOptions.ts';
@@ -153,7 +154,7 @@ function useNavigationReset(reset: () => void): void {
     latestReset.current = reset;
   });
   useEffect(() => {
-    const link = document.getElementById('nav-lennot');
+    const link = document.getElementById(flightResetNavigationId);
     if (!link) return;
     const onClick = () => latestReset.current();
     link.addEventListener('click', onClick);

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/appConfig.ts';
-import { SITE_BASE_URL } from '../config/settings.ts';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
 
 /** The texts and banner pictures of a flight screen. */
 export interface FlightMetaData {
