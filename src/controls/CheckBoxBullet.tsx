@@ -13,10 +13,15 @@ export interface CheckBoxBulletProps {
   handleChange: CheckListChangeHandler;
   selectedValues?: readonly string[];
   bulletStyle?: string;
+  /** Name of the close icon when the label is a view or says too little on its own ("Poista Ei: Kreikka"). */
+  removeLabel?: string;
 }
 
+/** Finds a bullet's close icon: a click on one keeps an open checklist open. */
+export const bulletCloseSelector = '[data-bullet-close]';
+
 function optionValue(selectedOption: BulletOption | string | undefined, value: string | undefined): string {
-  if (typeof selectedOption === 'object') return selectedOption.value;
+  if (typeof selectedOption === 'object') return String(selectedOption.value);
   return value ?? selectedOption ?? '';
 }
 
@@ -29,9 +34,10 @@ export function CheckBoxBullet({
   handleChange,
   selectedValues,
   bulletStyle,
+  removeLabel,
 }: CheckBoxBulletProps) {
   const key = optionValue(selectedOption, value);
-  const name = typeof label === 'string' ? `Poista ${label}` : 'Poista valinta';
+  const name = removeLabel ?? (typeof label === 'string' ? `Poista ${label}` : 'Poista valinta');
   return (
     <span
       className={classNames(
@@ -43,6 +49,7 @@ export function CheckBoxBullet({
       <button
         type="button"
         aria-label={name}
+        data-bullet-close=""
         onClick={() =>
           handleChange(
             { target: { value: false, key, checked: isChecked } },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { OptionNode, OptionValue } from '../data/options/optionNode.ts';
 
 /** What a checklist reports: the native change event, or the same shape built by a bullet or a label. */
 export interface CheckListChange {
@@ -9,11 +10,12 @@ export interface CheckListChange {
   };
 }
 
-/** An option as a bullet shows it: a record of the option tables. */
+/** An option as a bullet shows it: a record of the option tables (an `OptionNode` is one). */
 export interface BulletOption {
-  value: string;
+  value: OptionValue;
   label: ReactNode;
   displayLabel?: ReactNode;
+  subOptions?: OptionNode[];
 }
 
 /**

@@ -5,6 +5,8 @@ export type OptionValue = string | number;
 export interface OptionNode {
   value: OptionValue;
   label: string;
+  /** Shown in place of `label` where given, such as a place with its country. */
+  displayLabel?: string;
   /** Chosen at start; absent means false. */
   checked?: boolean;
   /** The nested choices, such as the regions of a country. */
@@ -18,6 +20,6 @@ export function flattenOptions(tree?: readonly OptionNode[] | null): OptionNode[
 }
 
 /** The values of every option below `option`, pre-order, without the option itself. */
-export function collectDescendantValues(option: OptionNode): OptionValue[] {
+export function collectDescendantValues(option: Pick<OptionNode, 'subOptions'>): OptionValue[] {
   return flattenOptions(option.subOptions).map((descendant) => descendant.value);
 }

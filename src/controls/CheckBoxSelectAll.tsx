@@ -1,0 +1,40 @@
+import { Button } from './Button.tsx';
+import { classNames } from './classNames.ts';
+import { iconUrl } from './iconUrl.ts';
+
+export interface CheckBoxSelectAllProps {
+  selectAllVisible?: boolean;
+  clearAllVisible?: boolean;
+  handleSelectAll?: () => void;
+  handleClearAll?: () => void;
+  className?: string;
+}
+
+/** The row above a checklist's options: "Valitse kaikki" at one end, "Poista valinnat" at the other. */
+export function CheckBoxSelectAll({
+  selectAllVisible,
+  clearAllVisible,
+  handleSelectAll,
+  handleClearAll,
+  className,
+}: CheckBoxSelectAllProps) {
+  return (
+    <div className={classNames('flex items-center justify-between gap-2', className)}>
+      {selectAllVisible && (
+        <Button textVariant colorGreen onClick={handleSelectAll}>
+          Valitse kaikki
+        </Button>
+      )}
+      {clearAllVisible && (
+        <Button
+          textVariant
+          onClick={handleClearAll}
+          iconRight={{ src: iconUrl('close-icon') }}
+          className="ml-auto"
+        >
+          Poista valinnat
+        </Button>
+      )}
+    </div>
+  );
+}

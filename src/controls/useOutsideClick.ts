@@ -1,0 +1,23 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Calls `onOutside` for every click on the page outside `root`, while the view is shown. The click's path
+ * is read as it was when the click began, so a part of the view that the click itself removed still counts
+ * as inside.
+ */
+export function useOutsideClick(
+  root: RefObject<HTMLElement | null>,
+  onOutside: (event: MouseEvent) => void,
+): void {
+  const latest = useRef(onOutside);
+  useEffect(() => {
+    latest.current = onOutside;
+  });
+  useEffect(() => {
+    const handleClick = (event: MouseEvent) => {
+      if (root.current && !event.composedPath().includes(root.current)) latest.current(event);
+    };
+    document.addEventListener('click', handleClick);
+    return () => document.removeEventListener('click', handleClick);
+  }, [root]);
+}
