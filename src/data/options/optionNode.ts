@@ -20,6 +20,6 @@ export function flattenOptions(tree?: readonly OptionNode[] | null): OptionNode[
 }
 
 /** The values of every option below `option`, pre-order, without the option itself. */
-export function collectDescendantValues(option: Pick<OptionNode, 'subOptions'>): OptionValue[] {
+export function collectDescendantValues(option: OptionNode): OptionValue[] {
   return flattenOptions(option.subOptions).map((descendant) => descendant.value);
 }
