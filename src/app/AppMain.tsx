@@ -1,6 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
+import { AppConfig } from '../config/appConfig.ts';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import type { SafeAreaInsets } from '../native/nativeShell.ts';
+import { Navigation } from '../site/Navigation.tsx';
 import type { AppRoutes } from './appRoutes.ts';
 import { BottomNavigation } from './navigation/BottomNavigation.tsx';
 import { DeepLinkListener } from './shell/DeepLinkListener.tsx';
@@ -49,6 +51,7 @@ export function AppMain({
         <>
           <DeepLinkListener />
           <UpdateBanner />
+          {!AppConfig.isNativeApp && <Navigation />}
           {/* The fixed bottom bar is 64 px high, plus the home-indicator inset in the shell; the
               screen keeps that much free under it. */}
           <div

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { FavouriteProvider } from '../favourites/FavouriteProvider.tsx';
 import { shellPlatform } from '../native/nativeShell.ts';
 import { AnalyticsProvider } from '../tracking/AnalyticsProvider.tsx';
 import type { TagManagerLoader } from '../tracking/tagManager.ts';
@@ -49,15 +50,18 @@ export function RootLayout({ tagManagerLoader }: RootLayoutProps) {
             />
           )}
           <AppErrorBoundary>
-            <AppMain
-              isAppTrackingAuthorized={isAppTrackingAuthorized}
-              shouldHaveSafeArea={isIos}
-              showLoader={showLoader}
-              safeAreaInsets={safeAreaInsets}
-              routes={routes}
-            >
-              <AppRouter />
-            </AppMain>
+            {/* One favourites count for the site navigation and every section. */}
+            <FavouriteProvider>
+              <AppMain
+                isAppTrackingAuthorized={isAppTrackingAuthorized}
+                shouldHaveSafeArea={isIos}
+                showLoader={showLoader}
+                safeAreaInsets={safeAreaInsets}
+                routes={routes}
+              >
+                <AppRouter />
+              </AppMain>
+            </FavouriteProvider>
           </AppErrorBoundary>
         </QueryClientProvider>
       </AnalyticsProvider>

@@ -36,11 +36,13 @@ export const TAG_MANAGER_SCRIPT_URL = setting('TAG_MANAGER_SCRIPT_URL');
 export const ANALYTICS_PROJECT_KEY = setting('ANALYTICS_PROJECT_KEY');
 export const ANALYTICS_HOST = setting('ANALYTICS_HOST');
 export const CRASH_REPORT_ADDRESS = setting('CRASH_REPORT_ADDRESS');
-/** Comma-separated, in the order Facebook, Instagram, Twitter, Youtube, Linkedin, TikTok. */
+/**
+ * Comma-separated, in the order Facebook, Instagram, Twitter, Youtube, Linkedin, TikTok; a place left
+ * empty keeps the later channels in theirs.
+ */
 export const SOCIAL_CHANNEL_URLS = setting('SOCIAL_CHANNEL_URLS')
   .split(',')
-  .map((address) => address.trim())
-  .filter(Boolean);
+  .map((address) => address.trim());
 export const PARTNER_LOGOS_URL = setting('PARTNER_LOGOS_URL');
 export const COMPANY_CONTACT_LINE = setting('COMPANY_CONTACT_LINE', 'Kastivuono Oy');
 

@@ -13,6 +13,7 @@ export const iconNames = [
   'star-icon-gray',
   'heart-icon',
   'heart-liked-icon',
+  'heart-green-icon',
   'calendar-icon',
   'plane-departure-icon2',
   'plane-arrival-icon',
@@ -22,6 +23,11 @@ export const iconNames = [
   'switch-horizontal-icon-green',
   'align-top-arrow-icon',
   'kastivuono-logo',
+  'menu-icon',
+  'luggage-green-icon',
+  'sun-green-icon',
+  'umbrella-green-icon',
+  'city-green-icon',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

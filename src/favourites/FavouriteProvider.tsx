@@ -9,20 +9,28 @@ export interface FavouriteContextValue {
   countTotalFavourites: () => void;
 }
 
-export const FavouriteContext = createContext<FavouriteContextValue>({
+const withoutProvider: FavouriteContextValue = {
   totalFavourites: 0,
   setTotalFavourites: () => {},
   countTotalFavourites: () => {},
-});
+};
 
+export const FavouriteContext = createContext<FavouriteContextValue>(withoutProvider);
+
+/**
+ * Gives the favourites count. Inside another provider it adds nothing, so a section's provider and
+ * the one around the site navigation share one count and a change in either place shows in both.
+ */
 export function FavouriteProvider({ children }: { children: ReactNode }) {
-  // Counted once when the section is first shown; store views recount after their own changes.
-  const [totalFavourites, setTotalFavourites] = useState(countSavedFavourites);
+  const isNested = useContext(FavouriteContext) !== withoutProvider;
+  // Counted once when first shown; store views recount after their own changes.
+  const [totalFavourites, setTotalFavourites] = useState(() => (isNested ? 0 : countSavedFavourites()));
   const countTotalFavourites = useCallback(() => setTotalFavourites(countSavedFavourites()), []);
   const value = useMemo(
     () => ({ totalFavourites, setTotalFavourites, countTotalFavourites }),
     [totalFavourites, countTotalFavourites],
   );
+  if (isNested) return children;
   return <FavouriteContext value={value}>{children}</FavouriteContext>;
 }
 

@@ -180,6 +180,25 @@ describe('FavouriteProvider', () => {
     );
   });
 
+  it('shares the count of an enclosing provider, so a change inside shows outside', () => {
+    saveTrips([createTrip({ id: 'A' })]);
+    const outerTotal = vi.fn();
+    function OuterCount() {
+      outerTotal(useFavouriteContext().totalFavourites);
+      return null;
+    }
+    const { result } = renderHook(() => tripFavouriteStore(), {
+      wrapper: ({ children }) => (
+        <FavouriteProvider>
+          <OuterCount />
+          <FavouriteProvider>{children}</FavouriteProvider>
+        </FavouriteProvider>
+      ),
+    });
+    act(() => result.current.manageFavourites(createTrip({ id: 'B' })));
+    expect(outerTotal).toHaveBeenLastCalledWith(2);
+  });
+
   it('gives 0 and operations that do nothing outside the provider', () => {
     saveTrips([createTrip()]);
     const { result } = renderHook(() => useFavouriteContext());

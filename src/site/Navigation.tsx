@@ -1,0 +1,123 @@
+import { useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useLocation } from 'react-router';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
+import { iconUrl } from '../controls/iconUrl.ts';
+import { useWindowWidth } from '../data/viewport.ts';
+import { FavouritesNavLink } from './FavouritesNavLink.tsx';
+import { caretId, NAVIGATION_ITEMS_ID, NavigationItemList } from './NavigationItemList.tsx';
+import type { MegaMenuName } from './navigationItems.ts';
+import { useScrollDirection } from './useScrollDirection.ts';
+
+/** From this width the items stand in one row; below it they fold into the menu. */
+export const WIDE_NAVIGATION_MIN_PX = 1200;
+/** Below this width a bar moving down gives way to the page's other sticky elements. */
+const NARROW_STACKING_MAX_PX = 500;
+const MENU_BUTTON_ID = 'navigation-menu-button';
+
+/** Booking hand-offs show the seller's page only. */
+function isHandOffPath(pathname: string): boolean {
+  return pathname.includes('/r/') || pathname.includes('/flightRedirect/');
+}
+
+/** The site's top bar with its items, mega-menus and favourites link. */
+export function Navigation() {
+  const { pathname } = useLocation();
+  const width = useWindowWidth();
+  const { movingDown } = useScrollDirection();
+  const [mobileMenuOpen, setMobileMenuOpen] = useState(false);
+  const [openMenu, setOpenMenu] = useState<MegaMenuName>();
+
+  if (isHandOffPath(pathname)) return null;
+
+  const isWide = width >= WIDE_NAVIGATION_MIN_PX;
+  const liesBeneath = width < NARROW_STACKING_MAX_PX && movingDown && !mobileMenuOpen;
+  const closeMenus = () => setOpenMenu(undefined);
+
+  const toggleMobileMenu = () => {
+    setMobileMenuOpen((open) => !open);
+    closeMenus();
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    if (openMenu !== undefined) {
+      // Back to the caret of the menu that closes, so the keyboard user keeps their place.
+      document.getElementById(caretId(openMenu))?.focus();
+      closeMenus();
+    } else if (mobileMenuOpen) {
+      document.getElementById(MENU_BUTTON_ID)?.focus();
+      setMobileMenuOpen(false);
+    }
+  };
+
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) closeMenus();
+  };
+
+  const favouritesLink = <FavouritesNavLink showTitle={isWide} onNavigate={() => setMobileMenuOpen(false)} />;
+
+  return (
+    <header
+      id="navigation"
+      data-moving-down={movingDown}
+      style={{ zIndex: liesBeneath ? 1 : 2 }}
+      className="sticky top-0 w-full border-b border-gray-200 bg-white"
+    >
+      <nav aria-label="Päävalikko" onKeyDown={onKeyDown} onBlur={onBlur} className="relative">
+        <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:px-8">
+          <a
+            href={SITE_BASE_URL}
+            className="shrink-0 rounded focus-visible:outline-2 focus-visible:outline-green"
+          >
+            <img src={iconUrl('kastivuono-logo')} alt="Kastivuono" width={150} height={30} />
+          </a>
+          {!isWide && <div className="ml-auto">{favouritesLink}</div>}
+          {!isWide && (
+            <button
+              type="button"
+              id={MENU_BUTTON_ID}
+              onClick={toggleMobileMenu}
+              aria-expanded={mobileMenuOpen}
+              aria-controls={mobileMenuOpen ? NAVIGATION_ITEMS_ID : undefined}
+              aria-label="Valikko"
+              className="rounded-lg p-2 focus-visible:outline-2 focus-visible:outline-green"
+            >
+              <img src={iconUrl(mobileMenuOpen ? 'close-icon' : 'menu-icon')} alt="" width={24} height={24} />
+            </button>
+          )}
+          {isWide && (
+            <NavigationItemList
+              pathname={pathname}
+              opensByPointing
+              openMenu={openMenu}
+              setOpenMenu={setOpenMenu}
+              onItemClick={closeMenus}
+            />
+          )}
+          {isWide && (
+            <div className="ml-auto flex items-center gap-4">
+              <a
+                href="/uutiskirjearvonta/"
+                className="font-semibold text-ink hover:text-green hover:underline focus-visible:outline-2 focus-visible:outline-green"
+              >
+                Tilaa uutiskirje
+              </a>
+              {favouritesLink}
+            </div>
+          )}
+        </div>
+        {!isWide && mobileMenuOpen && (
+          <div className="fixed inset-x-0 top-16 h-[calc(100dvh-4rem)] overflow-y-auto bg-white px-4 pb-24">
+            <NavigationItemList
+              pathname={pathname}
+              opensByPointing={false}
+              openMenu={openMenu}
+              setOpenMenu={setOpenMenu}
+              onItemClick={() => setMobileMenuOpen(false)}
+            />
+          </div>
+        )}
+      </nav>
+    </header>
+  );
+}
