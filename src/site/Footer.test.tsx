@@ -31,11 +31,11 @@ describe('Footer', () => {
   it('has the two link columns, the cookie settings leading nowhere but carrying the consent class', () => {
     render(<Footer />);
     const [company, privacy] = screen.getAllByRole('list').slice(-2) as HTMLElement[];
-    expect(within(company as HTMLElement).getAllByRole('link').map((link) => link.textContent)).toEqual([
-      'Tietoa meistä',
-      'Palaute',
-      'Mediakortti',
-    ]);
+    expect(
+      within(company as HTMLElement)
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ).toEqual(['Tietoa meistä', 'Palaute', 'Mediakortti']);
     expect(screen.getByRole('link', { name: 'Palaute' })).toHaveAttribute(
       'href',
       `${window.location.origin}/palaute/`,
