@@ -110,6 +110,16 @@ export function getFlights(search: string): Promise<FlightsPage> {
   return apiGet<FlightsPage>('/flights', search);
 }
 
+/**
+ * One page of a flight list: a plain GET of the query as given, without the extra headers and
+ * timeout of `apiGet`.
+ */
+export async function getFlightListPage(query: string): Promise<Partial<FlightsPage>> {
+  const response = await fetch(`${API_BASE_URL}/flights?${query}`);
+  if (!response.ok) throw new ApiError(`Request failed with status ${response.status}: /flights`, response.status);
+  return (await response.json()) as Partial<FlightsPage>;
+}
+
 export function getFlightsById(ids: Ids): Promise<FlightsByIdAnswer> {
   return apiGet<FlightsByIdAnswer>('/flights_by_id', { ids: ids.join(',') });
 }

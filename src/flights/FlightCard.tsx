@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { iconUrl } from '../controls/iconUrl.ts';
+import { useLinkSharing } from '../controls/useLinkSharing.ts';
+import type { AirportData, Flight } from '../data/flightRecords.ts';
+import { parseQuery } from '../data/queryParams.ts';
+import { MOBILE_MAX_WIDTH, viewportWidth } from '../data/viewport.ts';
+import { flightFavouriteStore } from '../favourites/favouriteStore.ts';
+import { captureEvent } from '../tracking/analytics.ts';
+import { FlightCardActions } from './FlightCardActions.tsx';
+import { FlightDetailsPanel } from './FlightDetailsPanel.tsx';
+import { FlightPriceRow } from './FlightPriceRow.tsx';
+import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import { FlightTimeRange } from './FlightTimeRange.tsx';
+import { airportOf, outboundDateText, returnDateText } from './flightCardTexts.ts';
+import { outboundLeg, returnLeg } from './flightLegs.ts';
+import { flightShareLink } from './flightShareLink.ts';
+
+export interface FlightCardProps {
+  flight: Flight;
+  airportData: AirportData;
+  /** The favourites page's own operations; the card otherwise uses the flight search's. */
+  manageFavourites?: (flight: Flight, airports: AirportData) => void;
+  setupFavourites?: () => void;
+  showFetchingOverlay: boolean;
+  /** The first card of a list loads its pictures at once. */
+  priorityImages?: boolean;
+}
+
+/** The card's own copy of the saved state: it starts from the store, follows it and flips on a press. */
+function useFavouriteState(inFavourites: boolean): [boolean, () => void] {
+  const [stored, setStored] = useState(inFavourites);
+  const [favourite, setFavourite] = useState(inFavourites);
+  if (stored !== inFavourites) {
+    setStored(inFavourites);
+    setFavourite(inFavourites);
+  }
+  return [favourite, () => setFavourite((value) => !value)];
+}
+
+/** One flight: dates, both legs, price, and on "Valitse" every segment with the booking links. */
+export function FlightCard({
+  flight,
+  airportData,
+  manageFavourites,
+  setupFavourites,
+  showFetchingOverlay,
+  priorityImages,
+}: FlightCardProps) {
+  const context = useFlightSearchContext();
+  const { search, isOneWay, currentPath } = context;
+  const store = flightFavouriteStore(flight.id);
+  const [isFavourite, flipFavourite] = useFavouriteState(store.inFavourites);
+  const [open, setOpen] = useState(false);
+  const { width } = viewportWidth();
+  const sharing = useLinkSharing();
+
+  const airports = { ...store.storageAirports, ...airportData };
+  const detailsId = `flight-details-${flight.id}`;
+  const highlighted = parseQuery(search).get('flight-id') === String(flight.id);
+  const now = new Date();
+
+  const toggleFavourite = () => {
+    if (isFavourite && manageFavourites) manageFavourites(flight, airports);
+    else {
+      context.manageFavourites(flight, airports);
+      captureEvent('Add single flight to favourites');
+    }
+    setupFavourites?.();
+    flipFavourite();
+  };
+
+  const share = () => {
+    const link = flightShareLink(search, currentPath, flight);
+    void sharing.share({
+      link,
+      message: `Katso täältä löytämäni lento: ${link}`,
+      useShareSheet: width < MOBILE_MAX_WIDTH,
+    });
+    captureEvent('Share Single Flight');
+  };
+
+  const origin = airportOf(airports, flight.r1_dep_iata).destination_name;
+  const destination = airportOf(airports, flight.r1_arr_iata).destination_name;
+
+  return (
+    <article
+      id={`flight-card-${flight.id}`}
+      aria-label={`${origin} – ${destination}`}
+      data-highlighted={highlighted || undefined}
+      data-fetching={showFetchingOverlay || undefined}
+      data-open={open || undefined}
+      className="flex flex-col gap-4 rounded-xl border border-gray-200 bg-white p-4 shadow-sm transition-opacity data-fetching:opacity-50 data-highlighted:border-2 data-highlighted:border-green"
+    >
+      <header className="flex items-start justify-between gap-3">
+        <p className="font-semibold">
+          {outboundDateText(flight, now)}
+          {flight.r2_dep_date && (
+            <>
+              {' - '}
+              {width >= MOBILE_MAX_WIDTH && <br />}
+              {returnDateText(flight.r2_dep_date, now)}
+            </>
+          )}
+        </p>
+        <FlightCardActions
+          isFavourite={isFavourite}
+          onShare={share}
+          onFavourite={toggleFavourite}
+          copied={sharing.copied}
+        />
+      </header>
+      <p className="flex items-center gap-2 text-lg font-bold">
+        <span>{origin}</span>
+        <img
+          src={iconUrl(isOneWay ? 'arrow-right-green-icon' : 'switch-horizontal-icon-green')}
+          alt="flight direction arrow icon"
+          width={20}
+          height={20}
+        />
+        <span>{destination}</span>
+      </p>
+      <FlightTimeRange leg={outboundLeg(flight)} priorityImages={priorityImages} />
+      {!isOneWay && <FlightTimeRange leg={returnLeg(flight)} priorityImages={priorityImages} />}
+      <FlightPriceRow
+        price={flight.price}
+        isOneWay={isOneWay}
+        open={open}
+        onToggle={() => setOpen((shown) => !shown)}
+        disabled={flight.outdated === true}
+        detailsId={detailsId}
+      />
+      {open && <FlightDetailsPanel id={detailsId} flight={flight} airports={airports} isOneWay={isOneWay} />}
+    </article>
+  );
+}
