@@ -116,7 +116,8 @@ export function getFlights(search: string): Promise<FlightsPage> {
  */
 export async function getFlightListPage(query: string): Promise<Partial<FlightsPage>> {
   const response = await fetch(`${API_BASE_URL}/flights?${query}`);
-  if (!response.ok) throw new ApiError(`Request failed with status ${response.status}: /flights`, response.status);
+  if (!response.ok)
+    throw new ApiError(`Request failed with status ${response.status}: /flights`, response.status);
   return (await response.json()) as Partial<FlightsPage>;
 }
 

@@ -47,7 +47,13 @@ function LegSchedule({ title, icon, leg, airports, isMobile }: LegScheduleProps)
                 <Divider />
               </>
             )}
-            <SegmentSchedule segment={segment} previous={previous} leg={leg} airports={airports} isMobile={isMobile} />
+            <SegmentSchedule
+              segment={segment}
+              previous={previous}
+              leg={leg}
+              airports={airports}
+              isMobile={isMobile}
+            />
           </Fragment>
         );
       })}
@@ -61,11 +67,23 @@ export function FlightDetailsPanel({ id, flight, airports, isOneWay }: FlightDet
   const bookedPerLeg = !isOneWay && flight.r2_deeplink !== '' && flight.r2_deeplink !== undefined;
   return (
     <div id={id} className="flex flex-col gap-3 border-t border-gray-200 pt-4">
-      <LegSchedule title="Meno" icon="plane-departure-icon2" leg={outboundLeg(flight)} airports={airports} isMobile={isMobile} />
+      <LegSchedule
+        title="Meno"
+        icon="plane-departure-icon2"
+        leg={outboundLeg(flight)}
+        airports={airports}
+        isMobile={isMobile}
+      />
       {!isOneWay && (
         <>
           <Divider />
-          <LegSchedule title="Paluu" icon="plane-arrival-icon" leg={returnLeg(flight)} airports={airports} isMobile={isMobile} />
+          <LegSchedule
+            title="Paluu"
+            icon="plane-arrival-icon"
+            leg={returnLeg(flight)}
+            airports={airports}
+            isMobile={isMobile}
+          />
         </>
       )}
       <section className="flex flex-col gap-2 rounded-lg bg-gray-50 p-4">

@@ -12,8 +12,8 @@ import { FlightListAdSlot } from './FlightListAdSlot.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { GroupedFlightCard } from './GroupedFlightCard.tsx';
 import { NoResultText } from './NoResultText.tsx';
+import { isGroupedViewDisabled } from './flightPaths.ts';
 import { useFloatingLoaderPosition } from './floatingLoaderPosition.ts';
-import { isGroupedViewDisabled } from './isGroupedViewDisabled.ts';
 import { useFlightPager } from './useFlightPager.ts';
 
 export interface FlightListProps {
@@ -28,7 +28,11 @@ export interface FlightListProps {
 
 const OVERLAY_DELAY_MS = 1000;
 const FLIGHTS_PER_PAGE = 30;
-const loaderAnchors = { heroId: 'flight-banner-image', cardId: 'flight-card', mobileSearchId: 'mobile-flight-search' };
+const loaderAnchors = {
+  heroId: 'flight-banner-image',
+  cardId: 'flight-card',
+  mobileSearchId: 'mobile-flight-search',
+};
 
 function loadMoreLabel(fetching: boolean, hasMore: boolean): string {
   if (fetching) return 'Haetaan matkoja...';
@@ -66,11 +70,13 @@ export function FlightList({
   });
   const { answeredTotal } = pager;
   const followsChanges = !isFavouriteList;
+  const wasLoading = useRef(false);
   useEffect(() => {
     if (!followsChanges) return;
     if (loading) setTotalFlights({ total: shownTotal.current, isFetching: true });
     else if (answeredTotal !== undefined) setTotalFlights({ total: answeredTotal, isFetching: false });
-    else setTotalFlights({ total: shownTotal.current, isFetching: false });
+    else if (wasLoading.current) setTotalFlights({ total: shownTotal.current, isFetching: false });
+    wasLoading.current = loading;
   }, [followsChanges, loading, answeredTotal, setTotalFlights]);
 
   useEffect(() => {
@@ -78,7 +84,9 @@ export function FlightList({
   }, [scrollToFlights]);
 
   const loadMore = () => {
-    captureEvent('Fetching more flight results', { currentPage: Math.round(flights.length / FLIGHTS_PER_PAGE) });
+    captureEvent('Fetching more flight results', {
+      currentPage: Math.round(flights.length / FLIGHTS_PER_PAGE),
+    });
     pager.loadMore();
   };
 

@@ -12,7 +12,14 @@ interface FlightPriceRowProps {
   detailsId: string;
 }
 
-export function FlightPriceRow({ price, isOneWay, open, onToggle, disabled, detailsId }: FlightPriceRowProps) {
+export function FlightPriceRow({
+  price,
+  isOneWay,
+  open,
+  onToggle,
+  disabled,
+  detailsId,
+}: FlightPriceRowProps) {
   const toggle = () => {
     onToggle();
     captureEvent('Open flight card accordon');

@@ -34,9 +34,7 @@ export function FlightTimeRange({ leg, priorityImages }: FlightTimeRangeProps) {
       <div className="text-right">
         <p className="text-lg font-bold">
           {formatTime(leg.arrTime)}
-          {laterDay && (
-<sup className="ml-0.5 text-xs font-semibold text-red-700">{laterDay}</sup>
-          )}
+          {laterDay && <sup className="ml-0.5 text-xs font-semibold text-red-700">{laterDay}</sup>}
         </p>
         <p className="text-xs text-gray-700">{leg.arrIata}</p>
       </div>

@@ -1,8 +1,10 @@
 import { useNavigate } from 'react-router';
 import { AppConfig } from '../config/appConfig.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
+import { deviceStorage } from '../data/deviceStorage.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import { toDecimalComma } from '../data/formatting.ts';
+import { assignPage } from '../data/liveAddress.ts';
 import { flightParamStorageKey } from '../data/sessionKeys.ts';
 import { viewportWidth } from '../data/viewport.ts';
 import { captureEvent } from '../tracking/analytics.ts';
@@ -21,31 +23,30 @@ export interface GroupedFlightCardProps {
 
 const LONG_NAME = 10;
 
-function rememberSearch(search: string): void {
-  try {
-    sessionStorage.setItem(flightParamStorageKey, `?${search}`);
-  } catch {
-    // Without storage "Palaa hakuun" simply finds nothing to return to.
-  }
-}
-
 /** The cheapest flight found to one destination; a tap opens every flight of that route. */
-export function GroupedFlightCard({ flight, airportData, search, showFetchingOverlay, priorityImages }: GroupedFlightCardProps) {
+export function GroupedFlightCard({
+  flight,
+  airportData,
+  search,
+  showFetchingOverlay,
+  priorityImages,
+}: GroupedFlightCardProps) {
   const { isOneWay } = useFlightSearchContext();
   const { isMobile } = viewportWidth();
   const navigate = useNavigate();
   const origin = airportOf(airportData, flight.r1_dep_iata);
   const destination = airportOf(airportData, flight.r1_arr_iata);
   const breakNames =
-    isMobile && (destination.destination_name.length >= LONG_NAME || destination.dh_parent_name.length >= LONG_NAME);
+    isMobile &&
+    (destination.destination_name.length >= LONG_NAME || destination.dh_parent_name.length >= LONG_NAME);
 
   const openListing = () => {
     const address = groupedListingAddress(search, flight);
     if (AppConfig.isNativeApp) {
-      rememberSearch(search);
+      deviceStorage.session.setItem(flightParamStorageKey, `?${search}`);
       void navigate(address);
     } else {
-      window.location.assign(address);
+      assignPage(address);
     }
     captureEvent('Click Katso vaihtoehdot to redirect to lennot/listaus');
   };

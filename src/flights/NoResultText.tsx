@@ -1,4 +1,4 @@
-import { SITE_BASE_URL } from '../config/settings.ts';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
 
 const classicSearchUrl = `${SITE_BASE_URL}/lentomatkailu/`;
 

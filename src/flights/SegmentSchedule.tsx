@@ -14,11 +14,21 @@ interface SegmentScheduleProps {
   isMobile: boolean;
 }
 
-function AirportLine({ time, code, airports, note }: { time: string; code: string; airports: AirportData; note: string }) {
+function AirportLine({
+  time,
+  code,
+  airports,
+  note,
+}: {
+  time: string;
+  code: string;
+  airports: AirportData;
+  note: string;
+}) {
   return (
     <p>
-      <strong className="font-bold">{formatTime(time)}</strong> {airportOf(airports, code).airport_name_fi} ({code})
-      {note && <span className="ml-1 text-red-700">{note}</span>}
+      <strong className="font-bold">{formatTime(time)}</strong> {airportOf(airports, code).airport_name_fi} (
+      {code}){note && <span className="ml-1 text-red-700">{note}</span>}
     </p>
   );
 }
@@ -28,15 +38,32 @@ export function SegmentSchedule({ segment, previous, leg, airports, isMobile }: 
   const departsLater = previous
     ? dayOffsetText(previous.arr_date, previous.arr_time, segment.dep_date, segment.dep_time, true, false)
     : '';
-  const arrivesLater = dayOffsetText(segment.dep_date, segment.dep_time, segment.arr_date, segment.arr_time, false, false);
+  const arrivesLater = dayOffsetText(
+    segment.dep_date,
+    segment.dep_time,
+    segment.arr_date,
+    segment.arr_time,
+    false,
+    false,
+  );
   return (
     <div className="flex flex-col gap-3 py-2 text-sm lg:flex-row lg:justify-between">
       <div className="flex gap-3">
         {isMobile && <AirlineLogo code={segment.marketing_airline_iata} size={20} />}
         <div className="flex flex-col gap-1">
-          <AirportLine time={segment.dep_time} code={segment.dep_iata} airports={airports} note={departsLater} />
+          <AirportLine
+            time={segment.dep_time}
+            code={segment.dep_iata}
+            airports={airports}
+            note={departsLater}
+          />
           <p className="text-gray-700">Kesto: {formatDuration(segment.segment_duration)}</p>
-          <AirportLine time={segment.arr_time} code={segment.arr_iata} airports={airports} note={arrivesLater} />
+          <AirportLine
+            time={segment.arr_time}
+            code={segment.arr_iata}
+            airports={airports}
+            note={arrivesLater}
+          />
         </div>
       </div>
       <AirlineDetails segment={segment} leg={leg} isMobile={isMobile} />

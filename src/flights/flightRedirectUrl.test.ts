@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SITE_BASE_URL } from '../config/settings.ts';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
 import { shellPlatform } from '../native/nativeShell.ts';
 import { encodeDeeplink, flightRedirectUrl } from './flightRedirectUrl.ts';
 

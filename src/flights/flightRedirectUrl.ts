@@ -1,4 +1,4 @@
-import { SITE_BASE_URL } from '../config/settings.ts';
+import { SITE_BASE_URL } from '../data/siteAddress.ts';
 import type { Flight } from '../data/flightRecords.ts';
 import { shellPlatform, type ShellPlatform } from '../native/nativeShell.ts';
 

@@ -54,7 +54,12 @@ function hasPageAfter(pages: readonly FlightResultsPage[]): boolean | undefined 
  * a change is asked for, page 1 only, once it has settled for 2000 ms, and its answer then
  * replaces the list, also when it is empty.
  */
-export function useFlightPager({ search, initialFlights, initialAirportData, pagesAmount }: FlightPagerInput): FlightPager {
+export function useFlightPager({
+  search,
+  initialFlights,
+  initialAirportData,
+  pagesAmount,
+}: FlightPagerInput): FlightPager {
   const queryClient = useQueryClient();
   const [startSearch] = useState(search);
   const [seenSearch, setSeenSearch] = useState(search);
@@ -101,7 +106,9 @@ export function useFlightPager({ search, initialFlights, initialAirportData, pag
   );
 
   const isFetching = series.isFetching || fetchingMore;
-  const hasMore = showsSeries ? (hasPageAfter(seriesPages) ?? false) : (hasPageAfter(morePages) ?? pagesAmount !== 1);
+  const hasMore = showsSeries
+    ? (hasPageAfter(seriesPages) ?? false)
+    : (hasPageAfter(morePages) ?? pagesAmount !== 1);
 
   const { fetchNextPage } = series;
   const loadMore = useCallback(() => {

@@ -43,6 +43,9 @@ describe('booking hand-off', () => {
 
   it.each([
     ['another site', encodeDeeplink('https://evil.example/')],
+    ['another site on a seller-like path', encodeDeeplink('https://evil.example/demo-seller/lento/1')],
+    ['a javascript: address', encodeDeeplink('javascript:alert(document.cookie)')],
+    ['a javascript: address on a seller-like path', encodeDeeplink('javascript:/demo-seller/lento/1')],
     ['a protocol-relative address', encodeDeeplink('//evil.example/demo-seller/lento/1')],
     ['text that is not Base64', '%%%'],
     ['nothing', ''],
