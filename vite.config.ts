@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { DEPLOYMENT_SETTING_NAMES } from './scripts/deploymentSettings.ts';
+import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts';
 
 // The demo backend that `npm start` runs beside the development server.
 const API_PORT = process.env.PORT ?? '8080';

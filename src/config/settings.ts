@@ -1,9 +1,12 @@
+import type { DeploymentSettingName } from './deploymentSettingNames.ts';
+
 // Deployment settings are build-time constants: each is read from the environment variable of the
 // same name when the app is built, with defaults that keep a local build working offline. An empty
 // third-party address, id or key means that service is not loaded or started.
 const env = import.meta.env as Record<string, string | undefined>;
 
-function setting(name: string, fallback = ''): string {
+// Only listed names reach the build's environment, so only they may be read here.
+function setting(name: DeploymentSettingName, fallback = ''): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }

@@ -1,6 +1,7 @@
 import { useId, useRef, type KeyboardEvent } from 'react';
 import { classNames } from './classNames.ts';
-import type { ControlOption, OptionValue } from './controlOption.ts';
+import type { OptionValue } from '../data/options/optionNode.ts';
+import type { ControlOption } from './controlOption.ts';
 
 export interface RadioProps<Value extends OptionValue> {
   options: readonly ControlOption<Value>[];

@@ -1,5 +1,6 @@
 import { CheckBoxBullet } from './CheckBoxBullet.tsx';
-import type { ControlOption, OptionValue } from './controlOption.ts';
+import type { OptionValue } from '../data/options/optionNode.ts';
+import type { ControlOption } from './controlOption.ts';
 
 export interface RadioBulletProps<Value extends OptionValue> {
   options: readonly ControlOption<Value>[];

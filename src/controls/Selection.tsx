@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { classNames } from './classNames.ts';
-import type { ControlOption, OptionValue } from './controlOption.ts';
+import type { OptionValue } from '../data/options/optionNode.ts';
+import type { ControlOption } from './controlOption.ts';
 import { iconUrl } from './iconUrl.ts';
 
 export interface SelectionProps<Value extends OptionValue> {

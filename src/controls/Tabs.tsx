@@ -1,6 +1,7 @@
 import { iconUrl } from './iconUrl.ts';
 import { classNames } from './classNames.ts';
-import type { OptionValue, TabOption } from './controlOption.ts';
+import type { OptionValue } from '../data/options/optionNode.ts';
+import type { TabOption } from './controlOption.ts';
 
 export interface TabsProps<Value extends OptionValue> {
   options: readonly TabOption<Value>[];

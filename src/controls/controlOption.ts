@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-
-export type OptionValue = string | number;
+import type { OptionValue } from '../data/options/optionNode.ts';
 
 /** One choice of a radio group, a selection list or a tab row. */
 export interface ControlOption<Value extends OptionValue = OptionValue> {

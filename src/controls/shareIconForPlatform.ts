@@ -11,6 +11,7 @@ export interface PlatformShareIcon {
 const GENERIC_SHARE_ICON = '/share-icon.svg';
 const ANDROID_SHARE_ICON = '/share-android-icon.svg';
 
+/** The share icon and device name for share buttons. */
 function useShareIcon(): PlatformShareIcon {
   // The device never changes during a run; detecting it on the first draw avoids a frame with the
   // wrong icon or padding.
@@ -19,8 +20,5 @@ function useShareIcon(): PlatformShareIcon {
   return { device, shareIcon: isMobile && device === 'Android' ? ANDROID_SHARE_ICON : GENERIC_SHARE_ICON };
 }
 
-/** The share icon and device name for share buttons. A hook despite its name, which callers know it by. */
-export function shareIconForPlatform(): PlatformShareIcon {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- called unconditionally at the top of components
-  return useShareIcon();
-}
+// A hook, under the name the rest of the app knows it by.
+export { useShareIcon as shareIconForPlatform };

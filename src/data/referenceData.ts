@@ -167,18 +167,15 @@ export const flightReferenceQuery = () =>
 
 type ReferenceQuery<Data> = UseQueryResult<Data, Error>;
 
-/**
- * The cached reference data of the trip sections, or of the flight sections with `forFlights`.
- * A hook despite its name, which the rest of the app knows it by.
- */
-export function queryReferenceData(forFlights?: false): ReferenceQuery<TripReferenceData>;
-export function queryReferenceData(forFlights: true): ReferenceQuery<FlightReferenceData>;
-export function queryReferenceData(
-  forFlights = false,
-): ReferenceQuery<TripReferenceData | FlightReferenceData> {
+/** The cached reference data of the trip sections, or of the flight sections with `forFlights`. */
+function useReferenceData(forFlights?: false): ReferenceQuery<TripReferenceData>;
+function useReferenceData(forFlights: true): ReferenceQuery<FlightReferenceData>;
+function useReferenceData(forFlights = false): ReferenceQuery<TripReferenceData | FlightReferenceData> {
   const options = forFlights ? flightReferenceQuery() : tripReferenceQuery();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- called unconditionally at the top of components
   return useQuery<TripReferenceData | FlightReferenceData>(
     options as UseQueryOptions<TripReferenceData | FlightReferenceData>,
   );
 }
+
+// A hook, under the name the rest of the app knows it by.
+export { useReferenceData as queryReferenceData };

@@ -36,10 +36,11 @@ export function useWindowWidth(): number {
 
 /**
  * The window's inner width and whether it counts as mobile (1025 px or narrower), following every
- * resize; a 1025 px desktop window where there is nothing to measure. A hook despite its name,
- * which the rest of the app knows it by.
+ * resize; a 1025 px desktop window where there is nothing to measure.
  */
-export function viewportWidth(): ViewportWidth {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- called unconditionally at the top of components
+function useViewportWidth(): ViewportWidth {
   return useSyncExternalStore(subscribeToResize, viewportSnapshot, () => unmeasured);
 }
+
+// A hook, under the name the rest of the app knows it by.
+export { useViewportWidth as viewportWidth };

@@ -1,4 +1,4 @@
-import { FlightSectionFrame } from '../layouts/FlightSectionFrame.tsx';
+import { FlightSectionFrame } from './FlightSectionFrame.tsx';
 import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
 
 /** "/lennot/": flight results for the landing search. */

@@ -1,4 +1,4 @@
-import { TripSectionFrame } from '../layouts/TripSectionFrame.tsx';
+import { TripSectionFrame } from './TripSectionFrame.tsx';
 import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
 
 /** "/lomamatkat/" and its deeper paths. */

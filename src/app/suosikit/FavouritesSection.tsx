@@ -1,4 +1,4 @@
-import { FavouritesSectionFrame } from '../layouts/FavouritesSectionFrame.tsx';
+import { FavouritesSectionFrame } from './FavouritesSectionFrame.tsx';
 import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
 
 /** "/suosikit/": the saved trips and flights. */

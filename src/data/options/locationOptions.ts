@@ -100,6 +100,10 @@ export function buildLocationOptions(
   };
 }
 
+/**
+ * The location option lists of the trip sections, or of the flight sections when `params` is
+ * "flightsearch=true", rebuilt whenever the cached reference data changes.
+ */
 function useLocationOptions(hideDetailOptions: boolean, params: string): LocationOptions {
   const forFlights = isFlightVariant(params);
   // Only the section's own variant is fetched; the other observer stays idle.
@@ -112,12 +116,5 @@ function useLocationOptions(hideDetailOptions: boolean, params: string): Locatio
   );
 }
 
-/**
- * The location option lists of the trip sections, or of the flight sections when `params` is
- * "flightsearch=true", rebuilt whenever the cached reference data changes. A hook despite its
- * name, which the rest of the app knows it by.
- */
-export function locationOptions(hideDetailOptions: boolean, params: string): LocationOptions {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- called unconditionally at the top of components
-  return useLocationOptions(hideDetailOptions, params);
-}
+// A hook, under the name the rest of the app knows it by.
+export { useLocationOptions as locationOptions };

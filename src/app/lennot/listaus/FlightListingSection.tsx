@@ -1,4 +1,4 @@
-import { FlightSectionFrame } from '../../layouts/FlightSectionFrame.tsx';
+import { FlightSectionFrame } from '../FlightSectionFrame.tsx';
 import { SectionPlaceholder } from '../../SectionPlaceholder.tsx';
 
 /** "/lennot/listaus/" and its sub-paths: the full flight listing. */

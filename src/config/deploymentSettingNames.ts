@@ -1,4 +1,7 @@
-/** Every deployment setting the app reads at build time, by its environment variable name. */
+/**
+ * Every deployment setting the app reads at build time, by its environment variable name; no other
+ * variable reaches the build.
+ */
 export const DEPLOYMENT_SETTING_NAMES = [
   'SITE_BASE_URL',
   'API_BASE_URL',
@@ -22,3 +25,5 @@ export const DEPLOYMENT_SETTING_NAMES = [
   'PARTNER_LOGOS_URL',
   'COMPANY_CONTACT_LINE',
 ] as const;
+
+export type DeploymentSettingName = (typeof DEPLOYMENT_SETTING_NAMES)[number];
