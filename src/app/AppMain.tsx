@@ -57,6 +57,7 @@ export function AppMain({
           <div
             className={showBar ? 'pb-[calc(4rem+var(--safe-area-bottom,0px))]' : undefined}
             data-testid="screen-block"
+            data-bar-space={showBar}
           >
             <Suspense fallback={<Loading />}>{children}</Suspense>
           </div>

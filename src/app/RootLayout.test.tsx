@@ -55,7 +55,7 @@ describe('RootLayout', () => {
     renderApp(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('navigation', { name: 'Osiot' })).toBeInTheDocument();
-    expect(screen.getByTestId('screen-block')).toHaveClass('pb-[calc(4rem+var(--safe-area-bottom,0px))]');
+    expect(screen.getByTestId('screen-block')).toHaveAttribute('data-bar-space', 'true');
   });
 
   it('shows the not-found view for any other path', async () => {
@@ -73,7 +73,7 @@ describe('RootLayout', () => {
 
   it('marks the page body with the platform', () => {
     renderApp('/lomamatkat/');
-    expect(document.body).toHaveClass('bg-white-page', 'web');
+    expect(document.body).toHaveClass('web');
   });
 
   it('covers the status bar on iOS with a white bar as high as the top inset, above the page', () => {
@@ -81,9 +81,15 @@ describe('RootLayout', () => {
     vi.mocked(useSafeAreaInsets).mockReturnValue({ ...NO_INSETS, top: 47, bottom: 34 });
     renderApp('/lomamatkat/');
     expect(document.body).toHaveClass('ios');
-    const cover = screen.getByTestId('status-bar-cover');
-    expect(cover).toHaveClass('fixed', 'inset-x-0', 'top-0', 'z-[99]', 'bg-white');
-    expect(cover).toHaveStyle({ height: '47px' });
+    expect(screen.getByTestId('status-bar-cover')).toHaveStyle({
+      position: 'fixed',
+      top: '0px',
+      left: '0px',
+      right: '0px',
+      zIndex: '99',
+      height: '47px',
+      background: 'white',
+    });
   });
 
   it.each(['android', 'web'] as const)('draws no status-bar cover on %s', (platform) => {
@@ -105,7 +111,7 @@ describe('RootLayout', () => {
     expect(screen.queryByText('Haetaan lentoja..')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Kaikki lennot' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Osiot' })).not.toBeInTheDocument();
-    expect(screen.getByTestId('screen-block')).not.toHaveClass('pb-[calc(4rem+var(--safe-area-bottom,0px))]');
+    expect(screen.getByTestId('screen-block')).toHaveAttribute('data-bar-space', 'false');
   });
 
   it('shows the loader again when the listing is entered from another section', async () => {

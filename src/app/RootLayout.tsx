@@ -42,11 +42,19 @@ export function RootLayout({ tagManagerLoader }: RootLayoutProps) {
       <AnalyticsProvider>
         <QueryClientProvider client={appQueryCache}>
           {isIos && (
+            // Its height comes from the shell, so the whole box is placed inline, over everything.
             <div
               aria-hidden="true"
               data-testid="status-bar-cover"
-              className="fixed inset-x-0 top-0 z-[99] bg-white"
-              style={{ height: safeAreaInsets.top }}
+              style={{
+                position: 'fixed',
+                top: 0,
+                left: 0,
+                right: 0,
+                zIndex: 99,
+                height: safeAreaInsets.top,
+                background: 'white',
+              }}
             />
           )}
           <AppErrorBoundary>

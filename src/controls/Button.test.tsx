@@ -49,8 +49,9 @@ describe('Button', () => {
       </Button>,
     );
     const [icon, right] = Array.from(container.querySelectorAll('img'));
-    expect(icon).toHaveClass('rotate-180');
-    expect(right).toHaveClass('rotate-180');
+    expect(icon).toHaveAttribute('data-flipped', 'true');
+    expect(right).toHaveAttribute('data-flipped', 'true');
+    // The caller's own class for the right icon.
     expect(right).not.toHaveClass('extra');
   });
 
@@ -60,7 +61,10 @@ describe('Button', () => {
         Avaa
       </Button>,
     );
-    expect(container.querySelector('img')).toHaveClass('extra');
+    const right = container.querySelector('img');
+    expect(right).not.toHaveAttribute('data-flipped');
+    // The caller's own class for the right icon.
+    expect(right).toHaveClass('extra');
   });
 
   it('swaps the left icon for the hover picture only through the hover state', () => {
@@ -70,25 +74,40 @@ describe('Button', () => {
       </Button>,
     );
     const [left, hover] = Array.from(container.querySelectorAll('img'));
-    expect(left).toHaveClass('group-hover:hidden');
-    expect(hover).toHaveClass('hidden', 'group-hover:inline');
+    expect(left).toHaveAttribute('data-shown', 'at-rest');
+    expect(hover).toHaveAttribute('data-shown', 'on-hover');
   });
 
   it('shows the hover picture only under the pointer when there is no left icon', () => {
     const { container } = render(<Button iconLeftHover={{ src: '/hover.svg' }}>Teksti</Button>);
-    expect(container.querySelector('img')).toHaveClass('hidden', 'group-hover:inline');
+    expect(container.querySelector('img')).toHaveAttribute('data-shown', 'on-hover');
   });
 
-  it.each<[string, Partial<ButtonProps>, string]>([
-    ['transparent before outlined', { transparent: true, outlined: true }, 'hover:underline'],
-    ['outlined before disabled', { outlined: true, disabled: true }, 'border-green'],
-    ['disabled grey', { disabled: true }, 'bg-gray-200'],
-    ['solid green by default', {}, 'bg-green'],
-    ['text variant over any fill', { outlined: true, textVariant: true }, 'pl-0!'],
-    ['green text on a transparent button', { transparent: true, colorGreen: true }, 'text-green'],
-  ])('picks the fill: %s', (_case, props, expected) => {
+  it.each<[string, Partial<ButtonProps>, { fill: string; tone: string }]>([
+    [
+      'transparent before outlined',
+      { transparent: true, outlined: true },
+      { fill: 'transparent', tone: 'ink' },
+    ],
+    ['outlined before disabled', { outlined: true, disabled: true }, { fill: 'outlined', tone: 'ink' }],
+    [
+      'an icon before disabled',
+      { icon: { src: '/icon.svg' }, disabled: true },
+      { fill: 'icon', tone: 'ink' },
+    ],
+    ['disabled grey', { disabled: true }, { fill: 'disabled', tone: 'ink' }],
+    ['solid green with white text by default', {}, { fill: 'solid', tone: 'white' }],
+    ['text variant over any fill', { outlined: true, textVariant: true }, { fill: 'text', tone: 'ink' }],
+    [
+      'green text on a transparent button',
+      { transparent: true, colorGreen: true },
+      { fill: 'transparent', tone: 'green' },
+    ],
+    ['green text over the white of a solid one', { colorGreen: true }, { fill: 'solid', tone: 'green' }],
+  ])('picks the look: %s', (_case, props, { fill, tone }) => {
     render(<Button {...props}>Nappi</Button>);
-    expect(screen.getByRole('button')).toHaveClass(expected);
+    expect(screen.getByRole('button')).toHaveAttribute('data-fill', fill);
+    expect(screen.getByRole('button')).toHaveAttribute('data-tone', tone);
   });
 
   it('looks and behaves the same when given unknown props', async () => {

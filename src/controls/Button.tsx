@@ -31,20 +31,34 @@ type LookProps = Pick<
   'transparent' | 'outlined' | 'icon' | 'disabled' | 'textVariant' | 'colorGreen'
 >;
 
-function fillClasses({ transparent, outlined, icon, disabled, textVariant }: LookProps): string {
-  if (textVariant) return 'bg-transparent border-0 pl-0!';
-  if (transparent) return 'bg-transparent border-0 hover:underline';
-  if (outlined) return 'bg-white border border-green hover:bg-green/5';
-  if (icon) return 'bg-transparent border-0';
-  if (disabled) return 'bg-gray-200 border-0';
-  return 'bg-green border-0 hover:bg-green-hover';
+/** The button's fill, first matching switch wins; shown as `data-fill`. */
+type Fill = 'text' | 'transparent' | 'outlined' | 'icon' | 'disabled' | 'solid';
+/** The one text colour, so that no two colour classes compete; shown as `data-tone`. */
+type Tone = 'green' | 'white' | 'ink';
+
+function fillOf({ transparent, outlined, icon, disabled, textVariant }: LookProps): Fill {
+  if (textVariant) return 'text';
+  if (transparent) return 'transparent';
+  if (outlined) return 'outlined';
+  if (icon) return 'icon';
+  if (disabled) return 'disabled';
+  return 'solid';
 }
 
-// One text colour only, so that no two colour classes compete.
-function textClass(look: LookProps): string {
-  if (look.colorGreen) return 'text-green';
-  const solid = !look.textVariant && !look.transparent && !look.outlined && !look.icon && !look.disabled;
-  return solid ? 'text-white' : 'text-ink';
+const fillClasses: Record<Fill, string> = {
+  text: 'bg-transparent border-0 pl-0!',
+  transparent: 'bg-transparent border-0 hover:underline',
+  outlined: 'bg-white border border-green hover:bg-green/5',
+  icon: 'bg-transparent border-0',
+  disabled: 'bg-gray-200 border-0',
+  solid: 'bg-green border-0 hover:bg-green-hover',
+};
+
+const toneClasses: Record<Tone, string> = { green: 'text-green', white: 'text-white', ink: 'text-ink' };
+
+function toneOf(colorGreen: boolean | undefined, fill: Fill): Tone {
+  if (colorGreen) return 'green';
+  return fill === 'solid' ? 'white' : 'ink';
 }
 
 const flipped = 'rotate-180';
@@ -70,6 +84,8 @@ export function Button({
   type = 'button',
   ...aria
 }: ButtonProps) {
+  const fill = fillOf({ transparent, outlined, icon, disabled, textVariant });
+  const tone = toneOf(colorGreen, fill);
   return (
     <button
       type={type}
@@ -78,12 +94,14 @@ export function Button({
       aria-label={aria['aria-label']}
       aria-expanded={aria['aria-expanded']}
       aria-controls={aria['aria-controls']}
+      data-fill={fill}
+      data-tone={tone}
       className={classNames(
         'group inline-flex cursor-pointer items-center gap-2 rounded-lg text-sm font-semibold transition-colors',
         'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-green disabled:cursor-not-allowed',
         large ? 'px-6 py-3.5 text-base' : 'px-4 py-2.5',
-        fillClasses({ transparent, outlined, icon, disabled, textVariant }),
-        textClass({ transparent, outlined, icon, disabled, textVariant, colorGreen }),
+        fillClasses[fill],
+        toneClasses[tone],
         fullWidth && 'w-full justify-center text-center',
         className,
       )}
@@ -92,18 +110,32 @@ export function Button({
         <img
           src={iconLeft.src}
           alt=""
+          data-shown={iconLeftHover ? 'at-rest' : undefined}
           className={classNames('h-5 w-5', iconLeftHover && 'group-hover:hidden')}
         />
       )}
-      {iconLeftHover && <img src={iconLeftHover.src} alt="" className="hidden h-5 w-5 group-hover:inline" />}
+      {iconLeftHover && (
+        <img
+          src={iconLeftHover.src}
+          alt=""
+          data-shown="on-hover"
+          className="hidden h-5 w-5 group-hover:inline"
+        />
+      )}
       {children}
       {icon && (
-        <img src={icon.src} alt="" className={classNames('h-5 w-5', iconReversedVertical && flipped)} />
+        <img
+          src={icon.src}
+          alt=""
+          data-flipped={iconReversedVertical || undefined}
+          className={classNames('h-5 w-5', iconReversedVertical && flipped)}
+        />
       )}
       {iconRight && (
         <img
           src={iconRight.src}
           alt=""
+          data-flipped={iconReversedVertical || undefined}
           className={classNames(
             'h-5 w-5',
             iconReversedVertical ? flipped : classNames('ml-1', iconRightStyle),

@@ -60,14 +60,17 @@ describe('Tabs', () => {
     expect(container.querySelectorAll('img[src$="check-icon-white.svg"]')).toHaveLength(count);
   });
 
-  it('gives the active tab the extra class, or only a text style in the text variant', () => {
+  it("fills the active tab with the caller's extra class, or only underlines it in the text variant", () => {
+    const activeTab = () => screen.getByRole('button', { name: 'Suorat' });
     const { rerender } = render(
       <Tabs options={options} value="direct" onChange={vi.fn()} backgroundColor="own" />,
     );
-    expect(screen.getByRole('button', { name: 'Suorat' })).toHaveClass('bg-green', 'text-white', 'own');
+    expect(activeTab()).toHaveAttribute('data-look', 'filled');
+    expect(activeTab()).toHaveClass('own');
+    expect(screen.getByRole('button', { name: 'Kaikki' })).not.toHaveAttribute('data-look');
     rerender(<Tabs options={options} value="direct" onChange={vi.fn()} backgroundColor="own" textVariant />);
-    expect(screen.getByRole('button', { name: 'Suorat' })).not.toHaveClass('bg-green');
-    expect(screen.getByRole('button', { name: 'Suorat' })).not.toHaveClass('own');
+    expect(activeTab()).toHaveAttribute('data-look', 'underlined');
+    expect(activeTab()).not.toHaveClass('own');
   });
 });
 
@@ -101,6 +104,6 @@ describe('RatingTabs', () => {
     expect(container.querySelector('svg')).toHaveAttribute('width', '20');
     expect(container.querySelector('svg')).toHaveAttribute('height', '18');
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button', { name: '9.0' })).toHaveClass('bg-green');
+    expect(screen.getByRole('button', { name: '9.0', pressed: true })).toHaveAttribute('data-look', 'filled');
   });
 });

@@ -47,6 +47,7 @@ export function Tabs<Value extends OptionValue>({
             key={String(option.value)}
             type="button"
             aria-pressed={active}
+            data-look={active ? (textVariant ? 'underlined' : 'filled') : undefined}
             disabled={option.disabled}
             onClick={() => {
               if (!active) onChange(option.value);

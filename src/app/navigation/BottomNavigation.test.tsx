@@ -40,11 +40,11 @@ describe('bottom bar', () => {
     ['/lomamatkat/kreikka/kreeta/', 'Lomamatkat'],
     ['/lennot/', 'Lennot'],
     ['/suosikit/', 'Suosikit'],
-  ])('on %s marks %s, icon and title, in green and the others in grey', (path, activeTitle) => {
+  ])('on %s marks %s as the current page, its icon drawn in the title colour', (path, activeTitle) => {
     renderWithProviders(<BottomNavigation />, { path });
     for (const button of barButtons()) {
       const active = button.textContent === activeTitle;
-      expect(button).toHaveClass(active ? 'text-brand-green' : 'text-ink-faint');
+      expect(button).toHaveAttribute('data-active', String(active));
       expect(button.getAttribute('aria-current')).toBe(active ? 'page' : null);
       expect(button.querySelector('svg')).toHaveAttribute('stroke', 'currentColor');
     }

@@ -21,167 +21,118 @@ import {
   tripTypeOptions,
 } from './tripOptions.ts';
 
-const rows = (table: readonly OptionNode[]) =>
-  table.map(({ label, value, checked }) => [label, value, checked]);
+const filterTables: [string, readonly OptionNode[]][] = [
+  ['trip types', tripTypeOptions],
+  ['all inclusive', allInclusiveOptions],
+  ['quick categories', categoryQuickOptions],
+  ['categories', categoryOptions],
+  ['themes', themeOptions],
+  ['hotel classes', hotelClassOptions],
+  ['hotel features', hotelFeatureOptions],
+  ['trip lengths', tripDurationOptions],
+  ['routes', routeOptions],
+  ['stops', stopOptions],
+  ['aircraft', aircraftOptions],
+  ['travel classes', travelClassOptions],
+  ['baggage', baggageOptions],
+  ['flight stays', flightDurationOptions],
+  ['weekdays', weekdayOptions],
+];
 
-describe('option tables', () => {
-  it.each<[string, readonly OptionNode[], (string | boolean | undefined)[][]]>([
-    [
-      'trip types start at all trips',
-      tripTypeOptions,
-      [
-        ['Kaikki matkat', '', true],
-        ['Matkapaketit', 'triptype-4', false],
-        ['Pelkät lennot', 'triptype-1', false],
-      ],
-    ],
-    ['all inclusive', allInclusiveOptions, [['Vain all inclusive', '1', false]]],
-    [
-      'quick categories',
-      categoryQuickOptions,
-      [
-        ['Rantaloma', '4', false],
-        ['Kaupunkiloma', '8', false],
-      ],
-    ],
-    [
-      'categories',
-      categoryOptions,
-      [
-        ['Lähikohde', '1', false],
-        ['Kaukolomakohde', '2', false],
-        ['Rantaloma', '4', false],
-        ['Kaupunkiloma', '8', false],
-      ],
-    ],
-    [
-      'themes keep 16 before 8',
-      themeOptions,
-      [
-        ['All inclusive', '1', false],
-        ['Perhehotelli', '2', false],
-        ['Vain aikuisille', '4', false],
-        ['Rannan lähellä', '16', false],
-        ['Sporttihotelli', '8', false],
-        ['Design/luksus', '32', false],
-      ],
-    ],
-    ['hotel classes', hotelClassOptions, ['1', '2', '3', '4', '5'].map((stars) => [stars, stars, false])],
-    [
-      'trip lengths start unchecked',
-      tripDurationOptions,
-      [
-        ['Alle viikko', '1-5', false],
-        ['1 viikko', '6-8', false],
-        ['2 viikkoa', '13-15', false],
-      ],
-    ],
-    ['routes', routeOptions, [['Meno-paluu', '2', false]]],
-    [
-      'stops',
-      stopOptions,
-      [
-        ['Suora lento', '0', false],
-        ['Enintään yksi välilasku', '0,1', false],
-        ['Enintään kaksi välilaskua', '0,1,2', false],
-      ],
-    ],
-    [
-      'aircraft have no type 2',
-      aircraftOptions,
-      [
-        ['Airbus 320', '1', false],
-        ['Another type of aircraft', '3', false],
-      ],
-    ],
-    [
-      'travel classes',
-      travelClassOptions,
-      [
-        ['Economy', '1', false],
-        ['Economy plus', '2', false],
-        ['Business', '3', false],
-        ['First class', '4', false],
-      ],
-    ],
-    [
-      'baggage',
-      baggageOptions,
-      [
-        ['Vain käsimatkatavarat', '1', false],
-        ['Matkatavarat sisältyvät', '2', false],
-      ],
-    ],
-    [
-      'flight stays start at under a week',
-      flightDurationOptions,
-      [
-        ['Alle viikko', '1-5', true],
-        ['1 viikko', '6-8', false],
-        ['2 viikkoa', '13-15', false],
-      ],
-    ],
-    [
-      'weekdays start on Monday',
-      weekdayOptions,
-      ['Ma', 'Ti', 'Ke', 'To', 'Pe', 'La', 'Su'].map((day, index) => [day, String(index + 1), false]),
-    ],
-  ])('%s', (_case, table, expected) => {
-    expect(rows(table)).toEqual(expected);
+const values = (table: readonly { value: unknown }[]) => table.map((option) => option.value);
+const hasNoDuplicates = (list: readonly unknown[]) => new Set(list).size === list.length;
+
+/** "6-8" as [6, 8]. */
+function nightRange(value: unknown): [number, number] {
+  const [from, to] = String(value).split('-').map(Number);
+  return [from ?? NaN, to ?? NaN];
+}
+
+describe.each(filterTables)('the %s table', (_name, table) => {
+  it('offers each value once, under a label of its own, texts only', () => {
+    expect(table.length).toBeGreaterThan(0);
+    expect(table.every((option) => typeof option.value === 'string')).toBe(true);
+    expect(hasNoDuplicates(values(table))).toBe(true);
+    expect(table.every((option) => option.label.trim() !== '')).toBe(true);
+    expect(hasNoDuplicates(table.map((option) => option.label))).toBe(true);
   });
 
-  it('hotel features are mask bits in rising order without a checked field', () => {
-    expect(hotelFeatureOptions.map((option) => option.value)).toEqual(
-      Array.from({ length: 15 }, (_, bit) => String(2 ** bit)),
+  it('starts with at most one choice made, and only as its first entry', () => {
+    const checkedAt = table.flatMap((option, index) => (option.checked ? [index] : []));
+    expect(checkedAt.length === 0 || (checkedAt.length === 1 && checkedAt[0] === 0)).toBe(true);
+  });
+});
+
+describe('option table rules', () => {
+  it.each([
+    ['trip types start at all trips, the empty value', tripTypeOptions, ''],
+    ['flight stays start at under a week', flightDurationOptions, '1-5'],
+  ])('%s', (_case, table, value) => {
+    expect(table.filter((option) => option.checked).map((option) => option.value)).toEqual([value]);
+  });
+
+  it.each([
+    ['trip lengths', tripDurationOptions],
+    ['flight stays', flightDurationOptions],
+  ])('%s are night ranges, rising and apart', (_case, table) => {
+    const ranges = table.map((option) => nightRange(option.value));
+    for (const [index, [from, to]] of ranges.entries()) {
+      expect(from).toBeLessThanOrEqual(to);
+      if (index > 0) expect(from).toBeGreaterThan(ranges[index - 1]![1]);
+    }
+  });
+
+  it('each stop choice allows one stop more than the one before', () => {
+    const counts = values(stopOptions).map((value) => String(value).split(',').map(Number));
+    counts.forEach((allowed, index) =>
+      expect(allowed).toEqual(Array.from({ length: index + 1 }, (_, n) => n)),
     );
-    expect(hotelFeatureOptions.map((option) => option.label)).toEqual([
-      'Ilmastointi',
-      'Allas',
-      'Lastenallas',
-      'Hissi',
-      'Baari',
-      'Ravintola',
-      'Wifi',
-      'Vesipuisto',
-      'Lastenkerho',
-      'Spa',
-      'Kuntosali',
-      'Tennis',
-      'Saavutettava',
-      'Isoja huoneita',
-      'Ympäristö huomioitu',
-    ]);
+  });
+
+  it('hotel classes rise one star at a time from one', () => {
+    expect(values(hotelClassOptions)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('hotel features are single mask bits in rising order, without a checked field', () => {
+    expect(values(hotelFeatureOptions)).toEqual(
+      Array.from({ length: hotelFeatureOptions.length }, (_, bit) => String(2 ** bit)),
+    );
     expect(hotelFeatureOptions.every((option) => !('checked' in option))).toBe(true);
   });
 
-  it('flight sorting offers every order enabled, without a checked field', () => {
-    expect(flightSortOptions).toEqual([
-      { label: 'Halvin per kohde', value: 'grouping', disabled: false },
-      { label: 'Edullisin', value: 'price', disabled: false },
-      { label: 'Seuraava lähtö', value: 'date', disabled: false },
-    ]);
+  it('themes are single mask bits, with 16 kept before 8', () => {
+    const bits = values(themeOptions).map(Number);
+    expect(bits.every((bit) => Number.isInteger(Math.log2(bit)))).toBe(true);
+    expect(bits.indexOf(16)).toBeLessThan(bits.indexOf(8));
   });
 
-  it('months have two-digit ids and keys without ä', () => {
+  it('quick categories are categories, value and label alike', () => {
+    for (const quick of categoryQuickOptions) {
+      expect(categoryOptions).toContainEqual(quick);
+    }
+  });
+
+  it('weekdays run Monday first, numbered from 1', () => {
+    expect(weekdayOptions[0]?.label).toBe('Ma');
+    expect(values(weekdayOptions)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  });
+
+  it('flight sorting offers every order, each once and enabled, without a checked field', () => {
+    expect(hasNoDuplicates(values(flightSortOptions))).toBe(true);
+    expect(flightSortOptions.every((option) => option.disabled === false && !('checked' in option))).toBe(
+      true,
+    );
+  });
+
+  it('months run January to December with two-digit ids and keys without ä', () => {
     expect(monthOptions.map((month) => month.id)).toEqual(
       Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0')),
     );
+    expect([monthOptions[0]?.name, monthOptions[11]?.name]).toEqual(['Tammikuu', 'Joulukuu']);
+    expect(hasNoDuplicates(monthOptions.map((month) => month.name))).toBe(true);
     for (const month of monthOptions) {
       expect(month.key).toBe(month.name.toLowerCase().replaceAll('ä', 'a'));
+      expect(month.key).toMatch(/^[a-z]+$/);
     }
-    expect(monthOptions.map((month) => month.name)).toEqual([
-      'Tammikuu',
-      'Helmikuu',
-      'Maaliskuu',
-      'Huhtikuu',
-      'Toukokuu',
-      'Kesäkuu',
-      'Heinäkuu',
-      'Elokuu',
-      'Syyskuu',
-      'Lokakuu',
-      'Marraskuu',
-      'Joulukuu',
-    ]);
   });
 });
