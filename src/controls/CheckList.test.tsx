@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { OptionNode } from '../data/options/optionNode.ts';
@@ -238,6 +238,13 @@ describe.each(editions)('%s', (_name, Edition) => {
       expect(screen.getAllByRole('checkbox')).toHaveLength(6);
       await userEvent.click(outside());
       expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    });
+
+    it('closes when the keyboard leaves the control', async () => {
+      renderDropDown();
+      await userEvent.click(screen.getByRole('combobox'));
+      act(() => outside().focus());
+      expect(screen.getByRole('combobox')).toHaveAttribute('aria-expanded', 'false');
     });
 
     it('closes with "Valmis" and with Escape, the keyboard back on the field', async () => {

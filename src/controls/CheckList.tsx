@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import type { OptionNode } from '../data/options/optionNode.ts';
 import { Button } from './Button.tsx';
 import { bulletCloseSelector } from './CheckBoxBullet.tsx';
@@ -211,6 +211,14 @@ export function CheckList({
     keepClosedOnFocus.current = false;
   };
 
+  // Moving the keyboard out of the control closes it, as a click elsewhere does.
+  const closeOnFocusLeaving = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (next instanceof Element && !root.current?.contains(next) && !next.closest(bulletCloseSelector)) {
+      setOpen(false);
+    }
+  };
+
   const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape' && dropDownMode && open) {
       event.stopPropagation();
@@ -257,6 +265,7 @@ export function CheckList({
     <div
       ref={root}
       onKeyDown={closeOnEscape}
+      onBlur={closeOnFocusLeaving}
       className={classNames('relative flex flex-col gap-2 text-ink', className)}
     >
       {showSearch && (

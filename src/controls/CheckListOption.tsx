@@ -46,7 +46,11 @@ export function CheckListOption({
         checked={checked}
         onChange={onCheckboxChange}
         aria-label={LabelComponent ? capitalizeFirst(text) : undefined}
-        className={classNames(hideCheckBox ? 'sr-only' : 'h-5 w-5 shrink-0 cursor-pointer accent-green')}
+        className={classNames(
+          hideCheckBox
+            ? 'sr-only'
+            : 'h-5 w-5 shrink-0 cursor-pointer accent-green focus-visible:outline-none',
+        )}
       />
       {LabelComponent ? (
         <span className={labelClassName}>

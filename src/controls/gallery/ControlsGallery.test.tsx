@@ -17,6 +17,7 @@ describe('ControlsGallery', () => {
       'RatingTabs',
       'Radio ja RadioBullet',
       'CheckBoxBullet',
+      'Valintalista',
       'Selection',
       'ToggleSwitch',
       'Tooltip',

@@ -8,6 +8,7 @@ import { iconUrl } from '../iconUrl.ts';
 import { Input } from '../Input.tsx';
 import { Link } from '../Link.tsx';
 import { ModalStack } from '../ModalStack.tsx';
+import { CheckListGallery } from './CheckListGallery.tsx';
 import { Radio } from '../Radio.tsx';
 import { RadioBullet } from '../RadioBullet.tsx';
 import { RatingTabs } from '../RatingTabs.tsx';
@@ -218,6 +219,8 @@ export function ControlsGallery() {
           </Button>
         </Row>
       </Section>
+
+      <CheckListGallery />
 
       <Section title="Selection">
         <Row>
