@@ -30,6 +30,7 @@ export const iconNames = [
   'help-icon',
   'external-link-icon',
   'external-link-white-icon',
+  'all-inclusive-icon',
   'kastivuono-logo',
   'menu-icon',
   'luggage-green-icon',

@@ -5,8 +5,9 @@ import {
   type ShellPlatform,
 } from '../../native/nativeShell.ts';
 import { deviceStorage } from '../../data/deviceStorage.ts';
+import { TRACKING_CONSENT_KEY } from '../../data/trackingConsentStatus.ts';
 
-export const TRACKING_CONSENT_KEY = 'appTrackingConsentStatus';
+export { TRACKING_CONSENT_KEY };
 export const CONSENT_POLL_MS = 1000;
 
 const isDecided = (status: string | null): boolean => status === 'authorized' || status === 'denied';

@@ -1,0 +1,84 @@
+import { useEffect, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { FeatureFlags } from '../config/appConfig.ts';
+import { classNames } from '../controls/classNames.ts';
+import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
+import { useWindowWidth } from '../data/viewport.ts';
+import { AdSlot } from '../tracking/AdSlot.tsx';
+import { adUnit } from '../tracking/adSlots.ts';
+import { PageAdScript } from '../tracking/PageAdScript.tsx';
+import { Analytics } from '../tracking/SideAdBlocks.tsx';
+import { SearchHeader } from './SearchHeader.tsx';
+import { useSearchContext } from './SearchProvider.tsx';
+import { trackSticky } from './trackSticky.ts';
+import { useSearchLayoutState } from './useSearchLayoutState.ts';
+
+export interface SearchLayoutProps {
+  children?: ReactNode;
+  title: string;
+  subTitle: string;
+  /** Accepted for the sorting bar, which does not use it. */
+  isNativeApp?: boolean;
+  isAnalyticsEnabled?: boolean;
+  desktopImage?: string;
+  mobileImage?: string;
+}
+
+/** The side ad blocks need this much room beside the results. */
+const LEFT_AD_MIN_WIDTH = 1200;
+
+/**
+ * The frame of a trip results page: the mobile search, the desktop banner, the sticky sorting bar,
+ * the filter column and results with the side ads, and the bottom ad slot.
+ */
+export function SearchLayout({
+  children,
+  title,
+  subTitle,
+  isAnalyticsEnabled = true,
+  desktopImage,
+  mobileImage,
+}: SearchLayoutProps) {
+  const { searchOpen } = useSearchContext();
+  const { dateModalOpen } = useSearchLayoutState();
+  const isSticky = trackSticky('mobile-trip-search', 'trip-banner-image');
+  const width = useWindowWidth();
+  const { pathname } = useLocation();
+  const showAds = FeatureFlags.ads && isAnalyticsEnabled;
+
+  useEffect(() => window.scrollTo(0, 0), [pathname]);
+
+  return (
+    <div className="min-h-screen bg-white-page">
+      <SearchHeader desktopImage={desktopImage} mobileImage={mobileImage} title={title} subTitle={subTitle} />
+      <div
+        data-sticky={isSticky || undefined}
+        className={classNames(
+          'z-40 bg-white',
+          isSticky && 'fixed inset-x-0 top-[var(--safe-area-top,64px)] h-12 shadow-md',
+        )}
+      />
+      <div
+        id="search-layout-container"
+        data-sticky={isSticky || undefined}
+        className="mx-auto flex max-w-[1920px] gap-6 px-0 min-[1025px]:px-6"
+      >
+        <div className={classNames('relative shrink-0', dateModalOpen.open ? 'z-30' : 'z-0')}>
+          {showAds && width > LEFT_AD_MIN_WIDTH && <Analytics leftAdd searchOpen={searchOpen} />}
+        </div>
+        <section id="result-section-id" aria-label="Hakutulokset" className="min-w-0 flex-1">
+          <ErrorBoundary>{children}</ErrorBoundary>
+        </section>
+        {showAds && (
+          <div id="ad-container" className="hidden w-[300px] shrink-0 min-[1700px]:block">
+            <Analytics rightAdd />
+          </div>
+        )}
+      </div>
+      {showAds && <PageAdScript id="load-ads-script" />}
+      <div className="flex justify-center py-6">
+        <AdSlot unit={adUnit('/list_3')} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { DepartureOption } from '../data/options/initialLocations.ts';
+import type { OptionNode } from '../data/options/optionNode.ts';
+
+/** A checklist's entries: options, each group after its plain-text heading. */
+export type HeadedOptions<Option> = (string | Option)[];
+
+const finnishOrder = new Intl.Collator('fi');
+
+function sortedByLabel<Option extends { label: string }>(options: readonly Option[]): Option[] {
+  return [...options].sort((a, b) => finnishOrder.compare(a.label, b.label));
+}
+
+/** "Suosituimmat" and the popular airports, then "Kaikki lähdöt" and the others, each group by name. */
+export function departureOptionsWithHeadings(
+  popular: readonly DepartureOption[],
+  others: readonly DepartureOption[],
+): HeadedOptions<DepartureOption> {
+  return ['Suosituimmat', ...sortedByLabel(popular), 'Kaikki lähdöt', ...sortedByLabel(others)];
+}
+
+/**
+ * "Suositut kohteet" and the popular countries, then "Muut" and the rest of the tree, each group by
+ * name; nothing until both lists are known.
+ */
+export function destinationOptionsWithHeadings(
+  popular: readonly OptionNode[],
+  tree: readonly OptionNode[],
+): HeadedOptions<OptionNode> {
+  if (popular.length === 0 || tree.length === 0) return [];
+  const popularValues = new Set(popular.map((option) => option.value));
+  const others = tree.filter((option) => !popularValues.has(option.value));
+  return ['Suositut kohteet', ...sortedByLabel(popular), 'Muut', ...sortedByLabel(others)];
+}

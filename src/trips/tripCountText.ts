@@ -1,0 +1,9 @@
+import { formatThousands } from '../data/formatting.ts';
+import type { TotalTrips } from './SearchProvider.tsx';
+
+/** The result count of the sorting bar and the done bar. */
+export function tripCountText({ value, isLoading }: TotalTrips): string {
+  if (isLoading) return 'Haetaan matkoja...';
+  if (Number.isFinite(value) && value !== 0) return `Löytyi ${formatThousands(value)} matkaa`;
+  return 'Haullasi ei löytynyt tuloksia';
+}
