@@ -27,21 +27,22 @@ describe('tripCountText', () => {
 });
 
 describe('headed option lists', () => {
-  const option = (label: string, value: string | number = label) => ({ label, value, checked: false });
+  const airport = (label: string) => ({ label, value: `airport-${label}`, checked: false });
+  const option = (label: string, value: number) => ({ label, value, checked: false });
 
   it('groups the airports under their headings, each group by Finnish name order', () => {
     expect(
       departureOptionsWithHeadings(
-        [option('oulu'), option('helsinki')],
-        [option('Jyväskylä'), option('ivalo')],
+        [airport('oulu'), airport('helsinki')],
+        [airport('Jyväskylä'), airport('ivalo')],
       ),
     ).toEqual([
       'Suosituimmat',
-      option('helsinki'),
-      option('oulu'),
+      airport('helsinki'),
+      airport('oulu'),
       'Kaikki lähdöt',
-      option('ivalo'),
-      option('Jyväskylä'),
+      airport('ivalo'),
+      airport('Jyväskylä'),
     ]);
   });
 
