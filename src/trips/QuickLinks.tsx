@@ -14,7 +14,12 @@ interface QuickLink {
 }
 
 const defaultLinks: Record<QuickLinkName, QuickLink> = {
-  akkilahdot: { label: 'Äkkilähdöt', href: '/akkilahdot/', icon: iconUrl('umbrella-green-icon'), visible: false },
+  akkilahdot: {
+    label: 'Äkkilähdöt',
+    href: '/akkilahdot/',
+    icon: iconUrl('umbrella-green-icon'),
+    visible: false,
+  },
   lomamatkat: { label: 'Lomamatkat', href: '/lomamatkat/', icon: iconUrl('city-green-icon'), visible: false },
   rantalomat: {
     label: 'Rantalomat',
