@@ -37,6 +37,21 @@ describe('CarouselComponent', () => {
     expect(slideSources()).toHaveLength(2);
   });
 
+  it.each([
+    ['priority', 'eager', 'high'],
+    ['eager', 'eager', null],
+    ['lazy', 'lazy', null],
+  ] as const)(
+    'loads a %s first picture %s, with fetch priority %s; later ones lazily',
+    (firstImage, loading, priority) => {
+      render(<CarouselComponent images={threeImages} firstImage={firstImage} />);
+      const [first, second] = screen.getAllByRole('img', { name: /^Image / });
+      expect(first).toHaveAttribute('loading', loading);
+      expect(first?.getAttribute('fetchpriority')).toBe(priority);
+      expect(second).toHaveAttribute('loading', 'lazy');
+    },
+  );
+
   it('shows one slide for one address, named "Image 1", without position dots', () => {
     render(<CarouselComponent images="/only.jpg" />);
     expect(screen.getByRole('img', { name: 'Image 1' })).toHaveAttribute('src', '/only.jpg');

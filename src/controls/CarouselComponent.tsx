@@ -12,6 +12,8 @@ export interface CarouselComponentProps {
   height?: number | null | '';
   revealDetails?: boolean;
   subResultCard?: boolean;
+  /** How the first picture loads: "priority" for the picture at the top of a page, "lazy" below it. */
+  firstImage?: 'priority' | 'eager' | 'lazy';
 }
 
 function cornerClasses(revealDetails?: boolean, subResultCard?: boolean): string {
@@ -27,6 +29,7 @@ export function CarouselComponent({
   height = 160,
   revealDetails,
   subResultCard,
+  firstImage = 'eager',
 }: CarouselComponentProps) {
   const addresses = useMemo(() => carouselImages(images), [images]);
   const [allMounted, setAllMounted] = useState(false);
@@ -119,7 +122,8 @@ export function CarouselComponent({
                   src={address}
                   alt={`Image ${index + 1}`}
                   draggable={false}
-                  loading={index === 0 ? 'eager' : 'lazy'}
+                  loading={index === 0 && firstImage !== 'lazy' ? 'eager' : 'lazy'}
+                  fetchPriority={index === 0 && firstImage === 'priority' ? 'high' : undefined}
                   // The library measures slide heights when it starts; a picture's own height is known only now.
                   onLoad={fixedHeight ? undefined : () => embla?.reInit()}
                   className={classNames('block w-full', fixedHeight ? 'h-full object-cover' : 'h-auto')}

@@ -98,6 +98,17 @@ export function getTrips(search: string): Promise<TripsPage> {
   return apiGet<TripsPage>('/trips', `${search.replace(/^\?/, '')}&gtype=0`);
 }
 
+/**
+ * One page of a trip list: a plain GET of the query as given (repeated "dc[]"-style names kept),
+ * without the extra headers and timeout of `apiGet`.
+ */
+export async function getTripListPage(query: string): Promise<TripsPage> {
+  const response = await fetch(`${API_BASE_URL}/trips?${query}&gtype=0`);
+  if (!response.ok)
+    throw new ApiError(`Request failed with status ${response.status}: /trips`, response.status);
+  return (await response.json()) as TripsPage;
+}
+
 export function getTripsById(ids: Ids): Promise<TripsByIdAnswer> {
   return apiGet<TripsByIdAnswer>('/trips_by_id', { ids: ids.join(',') });
 }

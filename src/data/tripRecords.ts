@@ -42,6 +42,8 @@ export interface Trip {
   rflight_edatetime: string;
   rflight_siata: string;
   rflight_eiata: string;
+  /** A note about children that some tour operators send; "0" when there is none. */
+  children?: string | number;
   /** Added on the client: the answer page the trip came in. */
   page?: number;
   /** Added on the client: a saved favourite the backend no longer returns. */
