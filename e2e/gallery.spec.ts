@@ -16,7 +16,7 @@ test.describe('controls gallery', () => {
   test('shows every control, saved as a full-page screenshot', async ({ page }, testInfo) => {
     await openGallery(page);
     const headings = page.getByRole('heading', { level: 2 });
-    await expect(headings).toHaveCount(15);
+    await expect(headings).toHaveCount(19);
     for (const title of await headings.allTextContents()) {
       await expect(section(page, title)).toBeVisible();
     }

@@ -14,7 +14,7 @@ export interface InputProps extends InputHTMLAttributes<HTMLInputElement> {
 const numberKeys = new Set(['Backspace', 'ArrowLeft', 'ArrowRight', 'Tab']);
 
 /** Number fields take digits and the editing keys only: no signs, decimals or exponents. */
-function isAllowedNumberKey(key: string): boolean {
+export function isAllowedNumberKey(key: string): boolean {
   return /^[0-9]$/.test(key) || numberKeys.has(key);
 }
 

@@ -24,6 +24,10 @@ describe('ControlsGallery', () => {
       'Star',
       'CarouselComponent',
       'ModalStack',
+      'Calendar',
+      'MultipleDatesPicker ja MultipleDatesBullets',
+      'MultipleMonthPicker ja MultipleMonthBullets',
+      'RangeSelectionSection',
     ]);
   });
 });

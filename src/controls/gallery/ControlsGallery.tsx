@@ -1,9 +1,8 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Accordion } from '../Accordion.tsx';
 import { Button } from '../Button.tsx';
 import { CarouselComponent } from '../CarouselComponent.tsx';
 import { CheckBoxBullet } from '../CheckBoxBullet.tsx';
-import { Divider } from '../Divider.tsx';
 import { iconUrl } from '../iconUrl.ts';
 import { Input } from '../Input.tsx';
 import { Link } from '../Link.tsx';
@@ -18,19 +17,9 @@ import { Tabs } from '../Tabs.tsx';
 import { ToggleSwitch } from '../ToggleSwitch.tsx';
 import { Tooltip } from '../Tooltip.tsx';
 import type { TabOption } from '../controlOption.ts';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const headingId = useId();
-  return (
-    <section aria-labelledby={headingId} className="flex flex-col gap-3">
-      <h2 id={headingId} className="text-lg font-bold text-ink">
-        {title}
-      </h2>
-      {children}
-      <Divider className="mt-3" />
-    </section>
-  );
-}
+import { GallerySection as Section } from './GallerySection.tsx';
+import { DatePickerGallery } from './DatePickerGallery.tsx';
+import { RangeGallery } from './RangeGallery.tsx';
 
 function Row({ children }: { children: ReactNode }) {
   return <div className="flex flex-wrap items-center gap-3">{children}</div>;
@@ -321,6 +310,9 @@ export function ControlsGallery() {
           <p className="py-3 text-sm">Pikavalinnat kortissa, ilman otsikkoa ja alaosaa.</p>
         </ModalStack>
       </Section>
+
+      <DatePickerGallery />
+      <RangeGallery />
     </div>
   );
 }

@@ -1,0 +1,60 @@
+import { DayPicker } from 'react-day-picker';
+import type { DateRange } from './calendarRange.ts';
+import { classNames } from './classNames.ts';
+import { finnishCalendarProps, today } from './finnishCalendar.ts';
+
+export interface RangeCalendarProps {
+  /** The chosen part of the range: a start, an end, or both. */
+  range: DateRange;
+  onDayClick: (day: Date) => void;
+  lastDay: Date;
+  numberOfMonths?: number;
+  vertical?: boolean;
+  /** Paged with arrows (desktop) or a plain stack of months (phones). */
+  hideNavigation?: boolean;
+  autoFocus?: boolean;
+}
+
+// The two range colours; dark text on both keeps the day numbers readable.
+const rangeLooks = {
+  selected: '[&>button]:bg-[#3d91ff] [&>button]:font-bold',
+  range_start: 'bg-linear-to-r from-transparent from-50% to-[#3d91ff]/20 to-50%',
+  range_end: 'bg-linear-to-l from-transparent from-50% to-[#3d91ff]/20 to-50% [&>button]:bg-[#3ecf8e]!',
+  range_middle: 'bg-[#3d91ff]/20 [&>button]:bg-transparent! [&>button]:font-normal!',
+};
+
+/** A calendar of a date range from today to `lastDay`; what a click means is the owner's to decide. */
+export function RangeCalendar({
+  range,
+  onDayClick,
+  lastDay,
+  numberOfMonths = 1,
+  vertical = false,
+  hideNavigation = false,
+  autoFocus = false,
+}: RangeCalendarProps) {
+  const first = today();
+  const from = range.start ?? range.end;
+  return (
+    <DayPicker
+      {...finnishCalendarProps}
+      classNames={{
+        ...finnishCalendarProps.classNames,
+        ...rangeLooks,
+        months: classNames('flex gap-6', vertical ? 'flex-col' : 'flex-row flex-wrap'),
+      }}
+      mode="range"
+      selected={{ from, to: range.end }}
+      onSelect={() => undefined}
+      onDayClick={(day, modifiers) => {
+        if (!modifiers.disabled) onDayClick(day);
+      }}
+      disabled={[{ before: first }, { after: lastDay }]}
+      startMonth={first}
+      endMonth={lastDay}
+      numberOfMonths={numberOfMonths}
+      hideNavigation={hideNavigation}
+      autoFocus={autoFocus}
+    />
+  );
+}

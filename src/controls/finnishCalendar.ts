@@ -1,0 +1,97 @@
+import { format, startOfDay } from 'date-fns';
+import { fi } from 'date-fns/locale';
+import type { DayPickerProps, Modifiers } from 'react-day-picker';
+import { weekdayOptions } from '../data/options/calendarOptions.ts';
+import { CalendarChevron } from './CalendarChevron.tsx';
+
+/** The pattern of every date shown to users. */
+export const SHOWN_DATE_PATTERN = 'dd.MM.yyyy';
+
+export function shownDate(date: Date): string {
+  return format(date, SHOWN_DATE_PATTERN);
+}
+
+/** "joulukuu 2026": the stand-alone month name, as a title stands on its own. */
+export function monthTitle(month: Date): string {
+  return format(month, 'LLLL yyyy', { locale: fi });
+}
+
+export function today(): Date {
+  return startOfDay(new Date());
+}
+
+// date-fns counts Sunday as 0; the headers read "Ma" … "Su".
+function weekdayHeader(day: Date): string {
+  return weekdayOptions[(day.getDay() + 6) % 7]?.label ?? '';
+}
+
+/** What a screen reader hears for a day: "maanantai 5.1.2027", and whether it is chosen or out of reach. */
+function dayLabel(day: Date, modifiers: Modifiers): string {
+  const parts = [format(day, 'cccc d.M.yyyy', { locale: fi })];
+  if (modifiers.range_start && modifiers.range_end) parts.push('valittu');
+  else if (modifiers.range_start) parts.push('alkupäivä');
+  else if (modifiers.range_end) parts.push('loppupäivä');
+  else if (modifiers.selected) parts.push('valittu');
+  if (modifiers.today) parts.push('tänään');
+  if (modifiers.disabled) parts.push('ei valittavissa');
+  return parts.join(', ');
+}
+
+const dayButtonLook = [
+  'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full text-sm tabular-nums',
+  'hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-ink',
+  'disabled:cursor-not-allowed disabled:hover:bg-transparent',
+].join(' ');
+
+/**
+ * The settings every calendar of the app shares: Finnish names, weeks from Monday, two-digit day numbers,
+ * and looks whose chosen days keep dark text on the range colours.
+ */
+export const finnishCalendarProps = {
+  locale: fi,
+  weekStartsOn: 1,
+  showOutsideDays: false,
+  components: { Chevron: CalendarChevron },
+  formatters: {
+    formatCaption: monthTitle,
+    formatWeekdayName: weekdayHeader,
+    formatDay: (day: Date) => format(day, 'dd'),
+  },
+  labels: {
+    labelDayButton: dayLabel,
+    labelGrid: monthTitle,
+    labelNext: () => 'Seuraava kuukausi',
+    labelPrevious: () => 'Edellinen kuukausi',
+    labelNav: () => 'Kuukaudet',
+    labelWeekday: (day: Date) => format(day, 'cccc', { locale: fi }),
+  },
+  classNames: {
+    root: 'relative text-ink',
+    months: 'flex gap-6',
+    month: 'flex flex-col gap-2',
+    month_caption: 'flex h-10 items-center justify-center font-bold first-letter:uppercase',
+    caption_label: 'first-letter:uppercase',
+    nav: 'absolute inset-x-0 top-0 flex h-10 items-center justify-between',
+    button_previous:
+      'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-green aria-disabled:cursor-not-allowed aria-disabled:opacity-30',
+    button_next:
+      'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-green aria-disabled:cursor-not-allowed aria-disabled:opacity-30',
+    chevron: 'h-5 w-5',
+    month_grid: 'border-collapse',
+    weekdays: '',
+    weekday: 'h-8 w-10 text-center text-xs font-semibold text-gray-700',
+    weeks: '',
+    week: '',
+    day: 'p-0 text-center',
+    day_button: dayButtonLook,
+    today: 'font-extrabold underline underline-offset-4',
+    disabled: 'text-gray-500 line-through decoration-gray-400',
+    outside: 'invisible',
+    hidden: 'invisible',
+    focused: '',
+    selected: '',
+    range_start: '',
+    range_middle: '',
+    range_end: '',
+  },
+} satisfies Partial<DayPickerProps>;
