@@ -36,6 +36,18 @@ describe('CheckBoxBullet', () => {
     ]);
   });
 
+  it('names its close icon by removeLabel when the label is a view', () => {
+    render(
+      <CheckBoxBullet
+        label={<s>Kreeta</s>}
+        selectedOption={option}
+        handleChange={vi.fn()}
+        removeLabel="Poista Ei: Kreeta"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Poista Ei: Kreeta' })).toBeInTheDocument();
+  });
+
   it('does nothing when its label is clicked', async () => {
     const handleChange = vi.fn();
     render(<CheckBoxBullet label="Helsinki" selectedOption={option} handleChange={handleChange} />);

@@ -423,6 +423,21 @@ describe('CheckBoxV2', () => {
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(6);
   });
 
+  it('ticks an exclusion at once when its bullet closes, and unticks a record whose bullet closes', async () => {
+    render(
+      <CheckBoxV2
+        options={airports}
+        selectedValues={['oulu']}
+        excludedOptions={['vaasa']}
+        handleChange={vi.fn()}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Poista Ei: Vaasa' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Poista Oulu' }));
+    expect(screen.getByRole('checkbox', { name: 'Vaasa' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Oulu' })).not.toBeChecked();
+  });
+
   it('lists no children and no caret under an excluded option', () => {
     render(
       <CheckBoxV2

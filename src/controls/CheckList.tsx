@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
-import type { OptionNode } from '../data/options/optionNode.ts';
+import { flattenOptions, type OptionNode } from '../data/options/optionNode.ts';
 import { Button } from './Button.tsx';
 import { bulletCloseSelector } from './CheckBoxBullet.tsx';
 import { CheckBoxSelectAll } from './CheckBoxSelectAll.tsx';
@@ -18,6 +18,7 @@ import { CheckListOptions } from './CheckListOptions.tsx';
 import {
   flatCheckList,
   liesInsideSelected,
+  optionsOf,
   recordsOf,
   valueText,
   type CheckListEntry,
@@ -134,7 +135,6 @@ export function CheckList({
   const idBase = useId();
 
   const flat = flatCheckList(bulletOptionsList ?? options);
-  const ownFlat = bulletOptionsList ? flatCheckList(options) : flat;
   const selected = recordsOf(flat, selectedValues);
   const excluded = recordsOf(flat, excludedOptions);
   const local = useLocalCheckedValues(flat, selectedValues, excludedOptions, isSelectAll);
@@ -159,7 +159,8 @@ export function CheckList({
   const isChecked = (option: OptionNode) =>
     (localTicks ? local.checked : selectedValues).includes(valueText(option));
   const isExcluded = (option: OptionNode) => excludedOptions.includes(valueText(option));
-  const optionIndex = new Map(ownFlat.map((option, index) => [option, index]));
+  // Row ids by position in the tree: a value may stand in more than one place.
+  const rowIndex = new Map(flattenOptions(optionsOf(options)).map((option, index) => [option, index]));
 
   const clearAll = () => {
     local.clear();
@@ -350,7 +351,7 @@ export function CheckList({
                 return (
                   <CheckListOption
                     option={option}
-                    id={`${idBase}-${optionIndex.get(option) ?? valueText(option)}`}
+                    id={`${idBase}-${rowIndex.get(option)}`}
                     checked={checked}
                     hideCheckBox={hideCheckBox}
                     labelComponent={localTicks ? undefined : labelComponent}
