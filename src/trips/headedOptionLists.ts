@@ -1,14 +1,9 @@
 import type { DepartureOption } from '../data/options/initialLocations.ts';
 import type { OptionNode } from '../data/options/optionNode.ts';
+import { sortedByLabel } from './tripFilterOptions.ts';
 
 /** A checklist's entries: options, each group after its plain-text heading. */
 export type HeadedOptions<Option> = (string | Option)[];
-
-const finnishOrder = new Intl.Collator('fi');
-
-function sortedByLabel<Option extends { label: string }>(options: readonly Option[]): Option[] {
-  return [...options].sort((a, b) => finnishOrder.compare(a.label, b.label));
-}
 
 /** "Suosituimmat" and the popular airports, then "Kaikki lähdöt" and the others, each group by name. */
 export function departureOptionsWithHeadings(

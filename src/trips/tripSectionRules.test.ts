@@ -3,6 +3,7 @@ import { firstTripsQuery } from './firstTripsPage.ts';
 import { departureOptionsWithHeadings, destinationOptionsWithHeadings } from './headedOptionLists.ts';
 import { readInvalidFilters } from './readInvalidFilters.ts';
 import { tripCountText } from './tripCountText.ts';
+import { agencyOptions, ratingFilterOptions, themeFilterOptions } from './tripFilterOptions.ts';
 
 describe('firstTripsQuery', () => {
   it.each([
@@ -74,5 +75,31 @@ describe('readInvalidFilters', () => {
 
   it('finds nothing without outdated filters in the reference data', () => {
     expect(readInvalidFilters(undefined).invalidParamsList).toEqual([]);
+  });
+});
+
+describe('trip filter options', () => {
+  it('keeps the first four themes in table order and sorts the rest', () => {
+    expect(themeFilterOptions.map((option) => option.label)).toEqual([
+      'All inclusive',
+      'Perhehotelli',
+      'Vain aikuisille',
+      'Rannan lähellä',
+      'Design/luksus',
+      'Sporttihotelli',
+    ]);
+  });
+
+  it('offers the tour operators by title and the ratings without "Kaikki"', () => {
+    expect(
+      agencyOptions([
+        { title: 'Tjäreborg', trip_count: 1, param: 7 },
+        { title: 'Aurinko Matkat', trip_count: 1, param: 3 },
+      ]),
+    ).toEqual([
+      { label: 'Aurinko Matkat', value: 'agency-3' },
+      { label: 'Tjäreborg', value: 'agency-7' },
+    ]);
+    expect(ratingFilterOptions.map((option) => option.value)).toEqual(['70', '80', '90']);
   });
 });
