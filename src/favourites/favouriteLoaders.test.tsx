@@ -12,7 +12,8 @@ import { mswServer } from '../test/mswServer.ts';
 import { createTestQueryClient } from '../test/renderWithProviders.tsx';
 import { FavouriteProvider } from './FavouriteProvider.tsx';
 import { favouriteFlightsLoader, favouriteTripsLoader, mergeFavouriteTrips } from './favouriteLoaders.ts';
-import { createAirport, saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
+import { createAirport } from '../test/airportFixtures.ts';
+import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
 
 /** Answers "/trips_by_id" (or fails with `status`) and records the ids of every request. */

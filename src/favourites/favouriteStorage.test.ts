@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AirportInfo } from '../data/flightRecords.ts';
 import { createFlight, createTrip } from '../test/factories.ts';
-import { createAirport } from '../test/favouriteFixtures.ts';
+import { createAirport } from '../test/airportFixtures.ts';
 import {
   countSavedFavourites,
   favouriteStorageKeys,

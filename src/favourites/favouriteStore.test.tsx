@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFlight, createTrip } from '../test/factories.ts';
 import { FavouriteProvider, useFavouriteContext } from './FavouriteProvider.tsx';
 import { flightFavouriteStore, tripFavouriteStore } from './favouriteStore.ts';
-import { createAirport, saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
+import { createAirport } from '../test/airportFixtures.ts';
+import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
 
 const save = (key: string, records: unknown) => localStorage.setItem(key, JSON.stringify(records));

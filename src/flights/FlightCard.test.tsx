@@ -6,9 +6,10 @@ import { SITE_BASE_URL } from '../data/siteAddress.ts';
 import { copyText, shareLink } from '../native/nativeShell.ts';
 import { testAirports } from '../test/airportFixtures.ts';
 import { createFlight, createFlightSegment } from '../test/factories.ts';
+import { saveFlights } from '../test/favouriteFixtures.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { captureEvent } from '../tracking/analytics.ts';
-import { FlightCard } from './FlightCard.tsx';
+import { FlightCard, type FlightCardProps } from './FlightCard.tsx';
 import {
   FlightSearchContext,
   standAloneFlightSearch,
@@ -25,11 +26,15 @@ vi.mock('../native/nativeShell.ts', () => ({
 
 const airports = testAirports;
 
-function renderCard(flight: Flight, context: Partial<FlightSearchContextValue> = {}) {
+function renderCard(
+  flight: Flight,
+  context: Partial<FlightSearchContextValue> = {},
+  cardProps: Partial<FlightCardProps> = {},
+) {
   const value = { ...standAloneFlightSearch, search: 'order_by=price', ...context };
   return renderWithProviders(
     <FlightSearchContext value={value}>
-      <FlightCard flight={flight} airportData={airports} showFetchingOverlay={false} />
+      <FlightCard flight={flight} airportData={airports} showFetchingOverlay={false} {...cardProps} />
     </FlightSearchContext>,
     { path: '/lennot/?order_by=price' },
   );
@@ -235,6 +240,20 @@ describe('share and favourite', () => {
     expect(manageFavourites).toHaveBeenCalledWith(flight, expect.objectContaining({ HEL: airports.HEL }));
     expect(captureEvent).toHaveBeenCalledWith('Add single flight to favourites');
     expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['saves', false],
+    ['removes', true],
+  ])('%s through the favourites page’s own operation outside the flight search', async (_case, saved) => {
+    const flight = createFlight();
+    if (saved) saveFlights([flight]);
+    const manageFavourites = vi.fn();
+    const setupFavourites = vi.fn();
+    renderCard(flight, {}, { manageFavourites, setupFavourites });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Tallenna suosikiksi' }));
+    expect(manageFavourites).toHaveBeenCalledWith(flight, expect.objectContaining({ HEL: airports.HEL }));
+    expect(setupFavourites).toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { useLinkSharing } from '../controls/useLinkSharing.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
@@ -24,6 +24,8 @@ export interface FlightCardProps {
   showFetchingOverlay: boolean;
   /** The first card of a list loads its pictures at once. */
   priorityImages?: boolean;
+  /** Something small the owner shows beside the price, such as the favourites page's price change. */
+  badge?: ReactNode;
 }
 
 /** The card's own copy of the saved state: it starts from the store, follows it and flips on a press. */
@@ -45,6 +47,7 @@ export function FlightCard({
   setupFavourites,
   showFetchingOverlay,
   priorityImages,
+  badge,
 }: FlightCardProps) {
   const context = useFlightSearchContext();
   const { search, isOneWay, currentPath } = context;
@@ -60,11 +63,9 @@ export function FlightCard({
   const now = new Date();
 
   const toggleFavourite = () => {
-    if (isFavourite && manageFavourites) manageFavourites(flight, airports);
-    else {
-      context.manageFavourites(flight, airports);
-      captureEvent('Add single flight to favourites');
-    }
+    // Outside the flight search (the favourites page) the list's own operation saves as well as removes.
+    (manageFavourites ?? context.manageFavourites)(flight, airports);
+    if (!(isFavourite && manageFavourites)) captureEvent('Add single flight to favourites');
     setupFavourites?.();
     flipFavourite();
   };
@@ -121,6 +122,7 @@ export function FlightCard({
       </p>
       <FlightTimeRange leg={outboundLeg(flight)} priorityImages={priorityImages} />
       {!isOneWay && <FlightTimeRange leg={returnLeg(flight)} priorityImages={priorityImages} />}
+      {badge}
       <FlightPriceRow
         price={flight.price}
         isOneWay={isOneWay}

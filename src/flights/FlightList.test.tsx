@@ -104,9 +104,18 @@ describe('grouped or listed', () => {
     }
   });
 
-  it('lists the favourites page’s flights whatever the order', () => {
-    renderList('', { isFavouriteList: true, hideFetchMoreButton: true }, '/suosikit/');
+  it('lists the favourites page’s flights whatever the order, each with the page’s badge', () => {
+    renderList(
+      '',
+      {
+        isFavouriteList: true,
+        hideFetchMoreButton: true,
+        renderCardBadge: (flight) => `Merkki ${flight.id}`,
+      },
+      '/suosikit/',
+    );
     expect(screen.getAllByRole('button', { name: 'Valitse' })).toHaveLength(3);
+    expect(screen.getByText('Merkki 2')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Lataa lisää/ })).not.toBeInTheDocument();
   });
 });

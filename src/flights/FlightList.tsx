@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Button } from '../controls/Button.tsx';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
@@ -24,6 +24,8 @@ export interface FlightListProps {
   manageFavourites?: (flight: Flight, airports: AirportData) => void;
   setupFavourites?: () => void;
   isFavouriteList?: boolean;
+  /** Something small shown on one listed card, such as the favourites page's price change. */
+  renderCardBadge?: (flight: Flight) => ReactNode;
 }
 
 const OVERLAY_DELAY_MS = 1000;
@@ -48,6 +50,7 @@ export function FlightList({
   manageFavourites,
   setupFavourites,
   isFavouriteList,
+  renderCardBadge,
 }: FlightListProps) {
   const { search, setTotalFlights, totalFlights, scrollToFlights } = useFlightSearchContext();
   const { pathname } = useLocation();
@@ -116,6 +119,7 @@ export function FlightList({
                 setupFavourites={setupFavourites}
                 showFetchingOverlay={showOverlay}
                 priorityImages={index === 0}
+                badge={renderCardBadge?.(flight)}
               />
             ) : (
               <GroupedFlightCard

@@ -1,13 +1,14 @@
 import type { AirportData, AirportInfo } from '../data/flightRecords.ts';
 
-export function createAirport(city: string, airportName: string, country = ''): AirportInfo {
+/** Test data: an airport of `city`, named after the city unless given its own name. */
+export function createAirport(city: string, airportName = city, country = 'Maa'): AirportInfo {
   return {
     airport_name_fi: airportName,
-    airport_name_en: '',
+    airport_name_en: airportName,
     dh_level: '3',
-    dh_id: '',
+    dh_id: '1',
     destination_name: city,
-    dh_parent_id: '',
+    dh_parent_id: '2',
     dh_parent_name: country,
   };
 }
