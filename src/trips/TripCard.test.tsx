@@ -313,6 +313,21 @@ describe('TripCard', () => {
     expect(heart).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('saves through the card’s own operation when it has one, as on the favourites page', async () => {
+    const user = userEvent.setup();
+    const trip = createTrip();
+    const manageFavourites = vi.fn();
+    const { addToFavourites } = renderCard(trip, {
+      path: '/suosikit/',
+      props: { manageFavourites, badge: <em>Hinta laskenut 45 €</em> },
+    });
+    await user.click(screen.getByRole('button', { name: 'Suosikki' }));
+    expect(manageFavourites).toHaveBeenCalledWith(trip);
+    expect(addToFavourites).not.toHaveBeenCalled();
+    expect(captureEvent).toHaveBeenCalledWith('Add single trip to favourites');
+    expect(screen.getByText('Hinta laskenut 45 €')).toBeInTheDocument();
+  });
+
   describe('share', () => {
     it('uses the share sheet in a 767 px window, with the trip and its page in the link', async () => {
       const user = userEvent.setup();

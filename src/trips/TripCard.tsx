@@ -41,6 +41,8 @@ export interface TripCardProps {
   lastElement?: boolean;
   hasSponsoredTrip?: boolean;
   showFetchingOverlay?: boolean;
+  /** Shown beside the price, such as how the price moved since the trip was saved. */
+  badge?: ReactNode;
 }
 
 /** One trip of a result list, with its hotel details and alternatives below it when opened. */
@@ -56,6 +58,7 @@ export function TripCard({
   lastElement = false,
   hasSponsoredTrip = false,
   showFetchingOverlay = false,
+  badge,
 }: TripCardProps) {
   const { pathname } = useLocation();
   const mobile = useTripMobileLayout();
@@ -89,7 +92,8 @@ export function TripCard({
       manageFavourites(trip);
     } else {
       captureEvent(inFavourites ? 'Remove single trip from favourites' : 'Add single trip to favourites');
-      addToFavourites(trip);
+      // Outside a search section the list's own operation is the one that saves.
+      (manageFavourites ?? addToFavourites)(trip);
     }
     setupFavourites?.();
     setInFavourites(!inFavourites);
@@ -118,7 +122,10 @@ export function TripCard({
     />
   );
   const purchase = (
-    <TripPurchase trip={trip} bookingUrl={bookingUrl} subCard={subCard} onBookingClick={onBookingClick} />
+    <div className="flex flex-col items-center gap-1">
+      <TripPurchase trip={trip} bookingUrl={bookingUrl} subCard={subCard} onBookingClick={onBookingClick} />
+      {badge}
+    </div>
   );
   const titleBlock = (actions: ReactNode) => (
     <div className="flex flex-col gap-0.5">

@@ -24,6 +24,7 @@ export interface TripEntriesProps {
   hideHotelOptionsDropdown?: boolean;
   /** Shown before each run of trips no longer offered. */
   unmatchedHeading?: ReactNode;
+  renderCardBadge?: (trip: Trip) => ReactNode;
 }
 
 /** The cards of a list with the ads between them; one failing card leaves the others standing. */
@@ -38,6 +39,7 @@ export function TripEntries({
   hideFlightInfo,
   hideHotelOptionsDropdown,
   unmatchedHeading,
+  renderCardBadge,
 }: TripEntriesProps) {
   const hasSponsoredTrip = trips.some((trip) => trip.sponsored_trip);
   return trips.map((trip, index) => {
@@ -61,6 +63,7 @@ export function TripEntries({
             hideHotelOptionsDropdown={hideHotelOptionsDropdown}
             lastElement={index === trips.length - 1}
             hasSponsoredTrip={hasSponsoredTrip}
+            badge={renderCardBadge?.(trip)}
           />
         </ErrorBoundary>
       </Fragment>

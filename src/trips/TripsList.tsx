@@ -52,6 +52,7 @@ function GivenTripsList(props: TripsListProps) {
         hideFlightInfo={props.hideFlightInfo}
         hideHotelOptionsDropdown={props.hideHotelOptionsDropdown}
         unmatchedHeading={props.children}
+        renderCardBadge={props.renderCardBadge}
       />
       {trips.length === 0 && <NoResults text={props.noResultsString ?? DEFAULT_NO_RESULTS} />}
     </div>
@@ -142,6 +143,7 @@ function SearchedTripsList(props: TripsListProps) {
         hideFlightInfo={props.hideFlightInfo}
         hideHotelOptionsDropdown={props.hideHotelOptionsDropdown}
         unmatchedHeading={props.children}
+        renderCardBadge={props.renderCardBadge}
       />
       {showLoadMore && (
         <div className="flex justify-center py-6">

@@ -15,4 +15,6 @@ export interface TripsListProps {
   noResultsString?: string;
   /** Shown once before each run of saved trips that are no longer offered. */
   children?: ReactNode;
+  /** Something small shown on one card near its price (the favourites page's price change). */
+  renderCardBadge?: (trip: Trip) => ReactNode;
 }
