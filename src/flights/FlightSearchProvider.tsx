@@ -271,10 +271,13 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     if (!onListingSubPath) applyFlightSectionMetadata();
   }, [onListingSubPath]);
 
+  // The first display and every router path change scroll a phone to the top, not every resize.
+  const onPhone = useRef(isMobile);
   useEffect(() => {
-    if (isMobile) scrollToTop();
-    // Only the screen's first display and router path changes scroll, not every resize.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    onPhone.current = isMobile;
+  });
+  useEffect(() => {
+    if (onPhone.current) scrollToTop();
   }, [routerPath]);
 
   const airlineOptions = useMemo(() => buildAirlineOptions(referenceData?.airlines), [referenceData]);
