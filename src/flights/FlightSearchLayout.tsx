@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { FeatureFlags } from '../config/appConfig.ts';
+import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
+import { useWindowWidth } from '../data/viewport.ts';
+import { PageAdScript } from '../tracking/PageAdScript.tsx';
+import { Analytics } from '../tracking/SideAdBlocks.tsx';
+import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import type { FlightMetaData } from './flightMetaData.ts';
+
+export interface FlightSearchLayoutProps {
+  children?: ReactNode;
+  isAnalyticsEnabled?: boolean;
+  metaData: FlightMetaData;
+}
+
+/** The side ad blocks need this much room beside the results. */
+const LEFT_AD_MIN_WIDTH = 1200;
+
+/**
+ * The frame of a flight results page: the search form, the sticky sorting bar with the counts, the
+ * filter column and the results with the side ads.
+ */
+export function FlightSearchLayout({ children, isAnalyticsEnabled = true }: FlightSearchLayoutProps) {
+  const { searchOpen } = useFlightSearchContext();
+  const width = useWindowWidth();
+  const showAds = FeatureFlags.ads && isAnalyticsEnabled;
+
+  return (
+    <ErrorBoundary>
+      <div className="min-h-screen bg-white-page">
+        <div
+          id="search-layout-container"
+          className="mx-auto flex max-w-[1920px] gap-6 px-3 min-[1025px]:px-6"
+        >
+          <div className="shrink-0">
+            {showAds && width > LEFT_AD_MIN_WIDTH && (
+              <ErrorBoundary>
+                <Analytics leftAdd searchOpen={searchOpen} />
+              </ErrorBoundary>
+            )}
+          </div>
+          <ErrorBoundary>{children}</ErrorBoundary>
+          {showAds && (
+            <div id="ad-container" className="hidden w-[300px] shrink-0 min-[1700px]:block">
+              <ErrorBoundary>
+                <Analytics rightAdd />
+              </ErrorBoundary>
+            </div>
+          )}
+        </div>
+        {showAds && <PageAdScript id="ads-search-script" />}
+      </div>
+    </ErrorBoundary>
+  );
+}
