@@ -1,11 +1,14 @@
+import { FlightLandingPage } from '../../flights/FlightLandingPage.tsx';
+import { FlightSectionLayout } from '../../flights/FlightSectionLayout.tsx';
 import { FlightSectionFrame } from './FlightSectionFrame.tsx';
-import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
 
 /** "/lennot/": flight results for the landing search. */
 export function FlightSection() {
   return (
     <FlightSectionFrame>
-      <SectionPlaceholder title="Lennot" />
+      <FlightSectionLayout>
+        <FlightLandingPage />
+      </FlightSectionLayout>
     </FlightSectionFrame>
   );
 }

@@ -1,11 +1,14 @@
+import { FlightListingPage } from '../../../flights/FlightListingPage.tsx';
+import { FlightSectionLayout } from '../../../flights/FlightSectionLayout.tsx';
 import { FlightSectionFrame } from '../FlightSectionFrame.tsx';
-import { SectionPlaceholder } from '../../SectionPlaceholder.tsx';
 
 /** "/lennot/listaus/" and its sub-paths: the full flight listing. */
 export function FlightListingSection() {
   return (
     <FlightSectionFrame>
-      <SectionPlaceholder title="Kaikki lennot" />
+      <FlightSectionLayout>
+        <FlightListingPage />
+      </FlightSectionLayout>
     </FlightSectionFrame>
   );
 }

@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FlightsPage } from '../data/flightRecords.ts';
+import { API_BASE_URL } from '../data/siteAddress.ts';
+import { createFlight } from '../test/factories.ts';
+import { serveFlightReferenceData } from '../test/flightReferenceFixture.ts';
+import { mswServer } from '../test/mswServer.ts';
+import { renderWithProviders } from '../test/renderWithProviders.tsx';
+import { FlightLandingPage } from './FlightLandingPage.tsx';
+import { FlightListingPage } from './FlightListingPage.tsx';
+import { FlightSectionLayout } from './FlightSectionLayout.tsx';
+
+const airports = {
+  HEL: {
+    airport_name_fi: 'Helsinki-Vantaa',
+    airport_name_en: 'Helsinki',
+    dh_level: '3',
+    dh_id: '1',
+    destination_name: 'Helsinki',
+    dh_parent_id: '',
+    dh_parent_name: 'Suomi',
+  },
+  BCN: {
+    airport_name_fi: 'El Prat',
+    airport_name_en: 'Barcelona',
+    dh_level: '3',
+    dh_id: '310',
+    destination_name: 'Barcelona',
+    dh_parent_id: '40',
+    dh_parent_name: 'Espanja',
+  },
+};
+
+function page(): FlightsPage {
+  return {
+    flights: {
+      flight_results: [createFlight()],
+      page: 1,
+      pages: 1,
+      results_total: 1,
+      airport_data: airports,
+    },
+  };
+}
+
+// The page's ad script calls the ad vendor's loader, which tests do not have.
+vi.mock('../tracking/PageAdScript.tsx', () => ({ PageAdScript: () => null }));
+
+let requests: string[] = [];
+
+beforeEach(() => {
+  requests = [];
+  serveFlightReferenceData();
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  mswServer.use(
+    http.get(`${API_BASE_URL}/flights`, ({ request }) => {
+      requests.push(decodeURIComponent(new URL(request.url).search));
+      return HttpResponse.json(page());
+    }),
+  );
+});
+
+function renderPage(path: string, listing = false) {
+  return renderWithProviders(
+    <FlightSectionLayout>{listing ? <FlightListingPage /> : <FlightLandingPage />}</FlightSectionLayout>,
+    { path },
+  );
+}
+
+describe('the first request of a flight page', () => {
+  it('on a bare "/lennot/" numbers the address and asks once for the direct flights it shows', async () => {
+    const { router } = renderPage('/lennot/');
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(await screen.findByText('Barcelona, Espanja')).toBeInTheDocument();
+    expect(router.state.location.search).toBe('?page=1');
+    expect(requests).toEqual(['?nr_of_stops=0&page=1']);
+    // The one filter of a fresh search shows as its tag.
+    expect(screen.getByRole('button', { name: 'Poista Suora lento' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/lennot/listaus/?destination=5', '?destination=5&page=1'],
+    ['/lennot/listaus/?destination=5&page=3', '?destination=5&page=3'],
+    ['/lennot/listaus/helsinki/suorat/', '?departure=1&nr_of_stops=0&page=1'],
+    ['/lennot/listaus/kaikki/italia/', '?destination=10&page=1'],
+  ])('on the listing %s asks for %s', async (path, request) => {
+    renderPage(path, true);
+    await waitFor(() => expect(requests).toEqual([request]));
+  });
+
+  it('shows "Please try again later" when it fails', async () => {
+    vi.mocked(console.error).mockImplementation(() => undefined);
+    mswServer.use(http.get(`${API_BASE_URL}/flights`, () => new HttpResponse(null, { status: 500 })));
+    renderPage('/lennot/?departure=1');
+    expect(await screen.findByText('Please try again later')).toBeInTheDocument();
+    expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+  });
+});
+
+describe('the listing sub-path', () => {
+  it('shows its banner and its presets as tags', async () => {
+    renderPage('/lennot/listaus/helsinki/suorat/', true);
+    expect(
+      await screen.findByRole('heading', { name: 'Helpoin tapa vertailla lentoja' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Kaikki lennot')).toBeInTheDocument();
+    expect(screen.getByText('Mistä: Helsinki')).toBeInTheDocument();
+    expect(screen.getByText('Suora lento')).toBeInTheDocument();
+  });
+});
