@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_INSETS, shellPlatform } from '../native/nativeShell.ts';
@@ -15,6 +15,8 @@ vi.mock('../native/nativeShell.ts', async (importOriginal) => ({
   shellPlatform: vi.fn(() => 'web'),
 }));
 vi.mock('./shell/useSafeAreaInsets.ts', () => ({ useSafeAreaInsets: vi.fn(() => NO_INSETS) }));
+// The flight frame's ad script calls the ad vendor's loader, which tests do not have.
+vi.mock('../tracking/PageAdScript.tsx', () => ({ PageAdScript: () => null }));
 
 const tagManagerLoader = createTagManagerLoader('');
 
@@ -29,7 +31,15 @@ async function settle() {
 
 beforeAll(() => startTranslations());
 beforeEach(() => {
-  mswServer.use(http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})));
+  mswServer.use(
+    http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})),
+    http.get(`${API_BASE_URL}/f_dep_dest`, () => HttpResponse.json({})),
+    http.get(`${API_BASE_URL}/flights`, () =>
+      HttpResponse.json({
+        flights: { flight_results: [], page: 1, pages: 0, results_total: 0, airport_data: {} },
+      }),
+    ),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -46,14 +56,15 @@ describe('RootLayout', () => {
   });
 
   it.each([
-    ['/lomamatkat/', 'Lomamatkat'],
-    ['/lomamatkat/espanja/', 'Lomamatkat'],
-    ['/akkilahdot/rantalomat/', 'Äkkilähdöt'],
-    ['/lennot/', 'Lennot'],
-    ['/suosikit/', 'Suosikit'],
-  ])('shows the section of %s with the bottom bar', async (path, title) => {
+    ['/lomamatkat/', 'heading', 'Lomamatkat'],
+    ['/lomamatkat/espanja/', 'heading', 'Lomamatkat'],
+    ['/akkilahdot/rantalomat/', 'heading', 'Äkkilähdöt'],
+    ['/lennot/', 'region', 'Lentojen hakutulokset'],
+    ['/suosikit/', 'heading', 'Suosikit'],
+  ] as const)('shows the section of %s with the bottom bar', async (path, role, name) => {
     renderApp(path);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // The flight section draws its results once its lazily loaded code and first answer are in.
+    await waitFor(() => expect(screen.getByRole(role, { name })).toBeInTheDocument(), { timeout: 4000 });
     expect(screen.getByRole('navigation', { name: 'Osiot' })).toBeInTheDocument();
     expect(screen.getByTestId('screen-block')).toHaveAttribute('data-bar-space', 'true');
   });
@@ -109,7 +120,9 @@ describe('RootLayout', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await settle();
     expect(screen.queryByText('Haetaan lentoja..')).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Kaikki lennot' })).toBeInTheDocument();
+    // The listing draws its results once its first answer is in.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole('region', { name: 'Lentojen hakutulokset' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Osiot' })).not.toBeInTheDocument();
     expect(screen.getByTestId('screen-block')).toHaveAttribute('data-bar-space', 'false');
   });
