@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_FONT_STYLESHEET } from './e2e/e2eBuildSettings.ts';
 import { ensureChromium } from './scripts/findChromium.ts';
 import { freePort } from './scripts/freePort.ts';
 
@@ -32,7 +33,13 @@ export default defineConfig({
   webServer: {
     command: 'npm start',
     url: `${baseURL}/lomamatkat/`,
-    env: { PORT: process.env.E2E_PORT, SITE_DIR: process.env.SITE_DIR, E2E_FAULTS: '1', GALLERY: '1' },
+    env: {
+      PORT: process.env.E2E_PORT,
+      SITE_DIR: process.env.SITE_DIR,
+      E2E_FAULTS: '1',
+      GALLERY: '1',
+      FONT_STYLESHEET_URL: E2E_FONT_STYLESHEET,
+    },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'pipe',

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { DEPLOYMENT_SETTING_NAMES } from '../src/config/deploymentSettingNames.ts';
 
 // `npm start` rebuilds the site build only when a source is newer than the built index page.
 // SITE_DIR lets parallel test runs build and serve separate copies.
@@ -15,10 +16,12 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), 0);
 }
 
-// A build with the browser tests' failure switch or the controls gallery differs from one without,
-// whatever the sources.
+// A build with other deployment settings, the browser tests' failure switch or the controls gallery
+// differs from one without, whatever the sources.
 const BUILD_FLAGS = `${SITE_DIR}/.build-flags`;
-const flags = `E2E_FAULTS=${process.env.E2E_FAULTS ?? ''} GALLERY=${process.env.GALLERY ?? ''}`;
+const flags = ['E2E_FAULTS', 'GALLERY', ...DEPLOYMENT_SETTING_NAMES]
+  .map((name) => `${name}=${process.env[name] ?? ''}`)
+  .join(' ');
 const builtFlags = existsSync(BUILD_FLAGS) ? readFileSync(BUILD_FLAGS, 'utf8') : '';
 
 const builtAt = existsSync(BUILT_INDEX) ? statSync(BUILT_INDEX).mtimeMs : 0;

@@ -6,6 +6,7 @@ import {
   countSavedFavourites,
   favouriteStorageKeys,
   mergeAirportData,
+  readSavedList,
   toggleFlightFavourite,
   toggleTripFavourite,
 } from './favouriteStorage.ts';
@@ -157,5 +158,34 @@ describe('countSavedFavourites', () => {
       expect.any(Error),
     );
     expect(localStorage.getItem(key)).toBe(text);
+  });
+});
+
+describe('a saved list holding entries that are no records', () => {
+  const trip = createTrip({ id: 'T1' });
+
+  it.each([
+    ['[null]', [null], []],
+    ['[1, null]', [1, null], []],
+    ['records among them', [null, trip, 7, [trip]], ['T1']],
+  ])('%s: skipped when reading, logged once, the stored text left as it was', (_case, list, ids) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const text = JSON.stringify(list);
+    localStorage.setItem(TRIPS_KEY, text);
+    localStorage.setItem(FLIGHTS_KEY, text);
+
+    expect(readSavedList<{ id: string }>(TRIPS_KEY)?.map((record) => record.id)).toEqual(ids);
+    expect(readSavedList(TRIPS_KEY)).toHaveLength(ids.length);
+    expect(countSavedFavourites()).toBe(2 * ids.length);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem(TRIPS_KEY)).toBe(text);
+    expect(localStorage.getItem(FLIGHTS_KEY)).toBe(text);
+  });
+
+  it('is written anew, without them, at the next toggle', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(TRIPS_KEY, JSON.stringify([null, createTrip({ id: 'T0' }), 3]));
+    toggleTripFavourite(trip, vi.fn());
+    expect(storedIds(TRIPS_KEY)).toEqual(['T0', 'T1']);
   });
 });

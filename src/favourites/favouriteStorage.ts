@@ -18,15 +18,27 @@ function writeJson(key: string, value: unknown): void {
   deviceStorage.local.setItem(key, JSON.stringify(value));
 }
 
-/** Throws when `text` is not a JSON list. */
+function isRecordMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Stored texts whose unreadable entries were reported already, so each is logged once per run.
+const reportedTexts = new Set<string>();
+
+/**
+ * The records of a saved list; throws when `text` is not a JSON list. Entries that are no record
+ * (`null`, a number) cannot be shown or matched, so they are skipped; the text itself stays as it is
+ * until the next toggle writes the list anew.
+ */
 function parseList<T>(text: string): T[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('Stored favourites are not a list');
-  return value as T[];
-}
-
-function isRecordMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  const records = value.filter(isRecordMap);
+  if (records.length < value.length && !reportedTexts.has(text)) {
+    reportedTexts.add(text);
+    console.warn(`Skipped ${value.length - records.length} saved favourites that are not records`);
+  }
+  return records as T[];
 }
 
 /**

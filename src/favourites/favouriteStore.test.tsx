@@ -6,6 +6,7 @@ import { FavouriteProvider, useFavouriteContext } from './FavouriteProvider.tsx'
 import { flightFavouriteStore, tripFavouriteStore } from './favouriteStore.ts';
 import { createAirport } from '../test/airportFixtures.ts';
 import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
+import { markUnmatchedTrips } from './favouriteLoaders.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
 
 const save = (key: string, records: unknown) => localStorage.setItem(key, JSON.stringify(records));
@@ -208,5 +209,21 @@ describe('FavouriteProvider', () => {
       result.current.setTotalFavourites(5);
     });
     expect(result.current.totalFavourites).toBe(0);
+  });
+});
+
+describe.each([
+  ['[null]', [null]],
+  ['[1, null]', [1, null]],
+])('a saved list %s', (_case, list) => {
+  it('leaves both stores and the favourites lookup working, with nothing saved', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    save(favouriteStorageKeys.trips, list);
+    save(favouriteStorageKeys.flights, list);
+    const trips = renderTripStore('A').result.current;
+    const flights = renderFlightStore(7).result.current;
+    expect([trips.store.storageFavourites, trips.store.inFavourites, trips.total]).toEqual([[], false, 0]);
+    expect([flights.store.storageFavourites, flights.store.inFavourites]).toEqual([[], false]);
+    expect(markUnmatchedTrips(['A'])).toEqual([{ unmatched: true }]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { BrowserRouter, MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onOpenAddress } from '../../native/nativeShell.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
@@ -43,6 +43,23 @@ describe('DeepLinkListener', () => {
     const { location } = renderListener();
     act(() => openAddress(address));
     expect(location().pathname).toBe('/lomamatkat/');
+  });
+
+  it.each([
+    'https://www.kastivuono.fi//evil.example/lennot/',
+    'https://www.kastivuono.fi/\\evil.example/lennot/',
+    'https://www.kastivuono.fi///evil.example/',
+    'kastivuono://www.kastivuono.fi/\\evil.example/',
+  ])('takes %s, whose path the browser would read as another host, for no link', (address) => {
+    // The app's own router, which refuses to leave the site by throwing.
+    window.history.replaceState(null, '', '/lomamatkat/');
+    render(
+      <BrowserRouter>
+        <DeepLinkListener />
+      </BrowserRouter>,
+    );
+    expect(() => act(() => openAddress(address))).not.toThrow();
+    expect(window.location.pathname).toBe('/lomamatkat/');
   });
 
   it('keeps its one subscription while the path changes under the app router', () => {

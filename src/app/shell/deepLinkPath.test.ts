@@ -30,6 +30,10 @@ describe('deepLinkPath', () => {
     ['no URL at all', 'www.kastivuono.fi/lennot/'],
     ['a custom scheme without host or path', 'kastivuono://www.kastivuono.fi'],
     ['an empty address', ''],
+    ['a path starting "//"', 'https://www.kastivuono.fi//evil.example/lennot/'],
+    ['a path starting "/\\"', 'https://www.kastivuono.fi/\\evil.example/lennot/'],
+    ['a path starting "///"', 'https://www.kastivuono.fi///evil.example/'],
+    ['a custom-scheme path starting "/\\"', 'kastivuono://www.kastivuono.fi/\\evil.example/'],
   ])('ignores an address with %s', (_case, address) => {
     expect(deepLinkPath(address, SITE)).toBeUndefined();
   });

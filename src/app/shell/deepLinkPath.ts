@@ -15,6 +15,8 @@ export function deepLinkPath(address: string, siteBaseUrl: string): string | und
   const link = parsedUrl(address);
   const site = parsedUrl(siteBaseUrl);
   if (!link || !site || link.host === '' || link.host !== site.host) return undefined;
+  // A path opening with "//" or "/\" names another host to the browser and its router.
+  if (/^\/[/\\]/.test(link.pathname)) return undefined;
   const path = `${link.pathname}${link.search}${link.hash}`;
   return path === '' ? undefined : path;
 }

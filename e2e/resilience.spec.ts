@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { E2E_FONT_STYLESHEET } from './e2eBuildSettings.ts';
+
+/** Collects what the page throws without catching. */
+function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a font host that never answers holds no page: the first screen is drawn at the usual time', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  let fontAsked = false;
+  await page.route(`**${E2E_FONT_STYLESHEET}`, () => {
+    // Never answered, as a hung font host.
+    fontAsked = true;
+  });
+  const started = Date.now();
+  await page.goto('/lomamatkat/', { waitUntil: 'commit' });
+  await expect(page.getByRole('main')).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - started).toBeLessThan(5000);
+  await expect.poll(() => fontAsked).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a failing font stylesheet raises no uncaught error', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith(E2E_FONT_STYLESHEET));
+  await page.route(`**${E2E_FONT_STYLESHEET}`, (route) => route.abort('connectionrefused'));
+  await page.goto('/lomamatkat/');
+  await failed;
+  await expect(page.getByRole('main')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test.describe('with device storage refused', () => {
+  // The bottom bar belongs to the phone layout.
+  test.skip(({ isMobile }) => !isMobile, 'phone viewport only');
+
+  test.beforeEach(async ({ page }) => {
+    // As a browser that blocks site data: every touch of either storage throws.
+    await page.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, name, {
+          get() {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      }
+    });
+  });
+
+  test('tapping all three bar items lands on each section', async ({ page }) => {
+    const errors = uncaughtErrors(page);
+    const bar = page.getByRole('navigation', { name: 'Osiot' });
+    await page.goto('/lomamatkat/');
+    await expect(bar).toBeVisible();
+
+    for (const [title, address] of [
+      ['Lennot', '/lennot/?nr_of_stops=0'],
+      ['Suosikit', '/suosikit/'],
+      ['Lomamatkat', '/lomamatkat/'],
+    ] as const) {
+      await bar.getByRole('button', { name: title }).click();
+      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+      await expect(bar.getByRole('button', { name: title })).toHaveAttribute('aria-current', 'page');
+    }
+    expect(errors).toEqual([]);
+  });
+});
