@@ -248,5 +248,5 @@ it('leaves the page-wide click listener behind when it goes away', () => {
   useWidth(1440);
   const { unmount } = render(<Owner initialSearch="" reports={[]} />);
   act(() => unmount());
-  expect(removed).toHaveBeenCalledWith('click', expect.any(Function));
+  expect(removed).toHaveBeenCalledWith('pointerdown', expect.any(Function));
 });

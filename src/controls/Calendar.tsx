@@ -155,14 +155,16 @@ export function Calendar({
     setDateModalOpen({ open: false, clickCount: 0 });
   };
 
-  const closeOnOutsideClick = useEffectEvent((event: MouseEvent) => {
+  const closeOnOutsideClick = useEffectEvent((event: Event) => {
     if (!popUpShown || !rootRef.current || event.composedPath().includes(rootRef.current)) return;
     closePopUp(false);
   });
+  // A press rather than a click: the click that opens a calendar elsewhere (a full-screen form, say) would
+  // otherwise reach the new calendar's listener and close it at once.
   useEffect(() => {
-    const listener = (event: MouseEvent) => closeOnOutsideClick(event);
-    document.addEventListener('click', listener);
-    return () => document.removeEventListener('click', listener);
+    const listener = (event: Event) => closeOnOutsideClick(event);
+    document.addEventListener('pointerdown', listener);
+    return () => document.removeEventListener('pointerdown', listener);
   }, []);
 
   // Escape, "X" and a finished range hand the focus back to the field that opened the calendar.

@@ -17,7 +17,7 @@ export interface MultipleMonthPickerProps {
 const COLUMNS = 3;
 
 function monthLook(selected: boolean, disabled: boolean): string {
-  if (disabled) return 'cursor-not-allowed border-gray-200 bg-gray-100 text-gray-600 line-through';
+  if (disabled) return 'cursor-not-allowed border-gray-200 bg-gray-100 text-gray-500';
   if (selected) return 'border-green bg-green text-white';
   return 'border-gray-300 bg-white text-ink hover:border-green';
 }

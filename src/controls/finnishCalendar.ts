@@ -85,7 +85,7 @@ export const finnishCalendarProps = {
     day: 'p-0 text-center',
     day_button: dayButtonLook,
     today: 'font-extrabold underline underline-offset-4',
-    disabled: 'text-gray-500 line-through decoration-gray-400',
+    disabled: 'text-gray-400',
     outside: 'invisible',
     hidden: 'invisible',
     focused: '',

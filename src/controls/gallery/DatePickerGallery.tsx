@@ -16,6 +16,16 @@ import { useGalleryDateOwner } from './useGalleryDateOwner.ts';
 
 const day = (offset: number) => format(addDays(today(), offset), 'yyyy-MM-dd');
 
+/** The first weekdays after today, for an example whose weekends cannot be chosen. */
+function upcomingWeekdays(count: number): Date[] {
+  const days: Date[] = [];
+  for (let offset = 2; days.length < count; offset += 1) {
+    const candidate = addDays(today(), offset);
+    if (!isWeekend(candidate)) days.push(candidate);
+  }
+  return days;
+}
+
 function Example({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className="flex flex-col gap-2 rounded-xl border border-gray-200 p-4">
@@ -125,7 +135,7 @@ function BulletCalendar() {
 }
 
 function ExactDays() {
-  const [days, setDays] = useState<Date[]>([addDays(today(), 3), addDays(today(), 5)]);
+  const [days, setDays] = useState<Date[]>(() => upcomingWeekdays(2));
   const [single, setSingle] = useState<Date[]>([]);
   const lastMonth = startOfMonth(addMonths(today(), 2));
   return (
@@ -192,7 +202,7 @@ function WholeMonths() {
 export function DatePickerGallery() {
   return (
     <>
-      <GallerySection title="Calendar">
+      <GallerySection title="Calendar" id="gallery-calendar">
         <div className="grid gap-4 lg:grid-cols-2">
           <Example title="Ei päivämääriä">
             <OwnedCalendar initialSearch="" />
@@ -217,10 +227,10 @@ export function DatePickerGallery() {
           </Example>
         </div>
       </GallerySection>
-      <GallerySection title="MultipleDatesPicker ja MultipleDatesBullets">
+      <GallerySection title="MultipleDatesPicker ja MultipleDatesBullets" id="gallery-multiple-dates">
         <ExactDays />
       </GallerySection>
-      <GallerySection title="MultipleMonthPicker ja MultipleMonthBullets">
+      <GallerySection title="MultipleMonthPicker ja MultipleMonthBullets" id="gallery-multiple-months">
         <WholeMonths />
       </GallerySection>
     </>

@@ -82,7 +82,7 @@ function OwnedRange({ title, initial, rangeProps, ...props }: ExampleProps) {
 /** The range controls in the states they can show. */
 export function RangeGallery() {
   return (
-    <GallerySection title="RangeSelectionSection">
+    <GallerySection title="RangeSelectionSection" id="gallery-range">
       <div className="grid gap-4 lg:grid-cols-2">
         <OwnedRange
           title="Hinta ilman ylärajaa"
