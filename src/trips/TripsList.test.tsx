@@ -1,4 +1,4 @@
-import { act, renderHook, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -10,12 +10,8 @@ import { createTrip } from '../test/factories.ts';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { captureEvent } from '../tracking/analytics.ts';
-import {
-  SearchContext,
-  useSearchContext,
-  type SearchContextValue,
-  type TotalTrips,
-} from './SearchProvider.tsx';
+import { outsideSearchContext } from '../test/searchContextValue.ts';
+import { SearchContext, type SearchContextValue, type TotalTrips } from './SearchProvider.tsx';
 import { TripsList } from './TripsList.tsx';
 import type { TripsListProps } from './tripsListProps.ts';
 
@@ -23,9 +19,7 @@ vi.mock('../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
 let defaults: SearchContextValue;
 beforeAll(() => {
-  const { result, unmount } = renderHook(() => useSearchContext());
-  defaults = result.current;
-  unmount();
+  defaults = outsideSearchContext();
 });
 
 const search = { change: (_search: string) => undefined as void };

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { classNames } from '../controls/classNames.ts';
+import type { ControlOption } from '../controls/controlOption.ts';
+import { Selection } from '../controls/Selection.tsx';
+import { ShareButton } from './ShareButton.tsx';
+import { ShowPicturesToggle } from './ShowPicturesToggle.tsx';
+import { TRIP_SORTING_OPTIONS, type TripSortValue } from './tripSorting.ts';
+
+export interface DesktopSortingProps {
+  shareSearch: () => void;
+  shareButtonText: string;
+  sortingValue?: TripSortValue;
+  handleSortingChange?: (value: TripSortValue) => void;
+  hideSelect?: boolean;
+  hideToggleImage?: boolean;
+  showPictures?: boolean;
+  setShowPictures?: (showPictures: boolean) => void;
+  countText?: string;
+  hideTripCount?: boolean;
+  /** On the favourites page there are no pictures to switch. */
+  isSuosikit?: boolean;
+  /** Shown after the count. */
+  children?: ReactNode;
+  /** The sort chooser's orders; the trip orders unless given. */
+  options?: readonly ControlOption<TripSortValue>[];
+  containerStyles?: string;
+}
+
+/** The sorting bar from the desktop width up: count, the caller's extras, pictures, share and sort order. */
+export function DesktopSorting({
+  shareSearch,
+  shareButtonText,
+  sortingValue,
+  handleSortingChange,
+  hideSelect = false,
+  hideToggleImage = false,
+  showPictures = true,
+  setShowPictures,
+  countText = '',
+  hideTripCount = false,
+  isSuosikit = false,
+  children,
+  options = TRIP_SORTING_OPTIONS,
+  containerStyles,
+}: DesktopSortingProps) {
+  const showToggle = !isSuosikit && !hideToggleImage && setShowPictures !== undefined;
+  return (
+    <div
+      id="desktop-sorting-bar"
+      className={classNames(
+        'flex min-h-12 items-center gap-4 bg-white px-4 max-[1024px]:hidden',
+        containerStyles,
+      )}
+    >
+      {!hideTripCount && (
+        <p className="font-semibold text-ink" aria-live="polite">
+          {countText}
+        </p>
+      )}
+      {children}
+      <div className="ml-auto flex items-center gap-3">
+        {showToggle && <ShowPicturesToggle showPictures={showPictures} setShowPictures={setShowPictures} />}
+        <ShareButton shareSearch={shareSearch} text={shareButtonText} />
+        {!hideSelect && handleSortingChange && (
+          <Selection options={options} value={sortingValue} onChange={handleSortingChange} />
+        )}
+      </div>
+    </div>
+  );
+}
