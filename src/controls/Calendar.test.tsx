@@ -194,6 +194,42 @@ describe('Calendar on desktop widths', () => {
     expect(endButton()).toHaveTextContent('Milloin vain');
   });
 
+  it('waits for a new end once a new start after the end has removed it', async () => {
+    const user = userEvent.setup();
+    const reports = renderOwner('depdate=2027-01-15&retdate=2027-01-22');
+    await user.click(startButton());
+    await user.click(day(25));
+    expect(reports).toEqual([
+      ['depdate', '2027-01-25'],
+      ['retdate', undefined],
+    ]);
+    expect(endButton()).toHaveTextContent('Milloin vain');
+    await user.click(day(28));
+    expect(reports.at(-1)).toEqual(['retdate', '2027-01-28']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it("shows the owner's own fields in place of the buttons, with the calendar kept open beside them", async () => {
+    const user = userEvent.setup();
+    const reports = renderOwner('', {
+      useCustomInput: true,
+      customStartDateInput: <input aria-label="Oma lähtökenttä" readOnly />,
+      customEndDateInput: <input aria-label="Oma paluukenttä" readOnly />,
+      dateModalOpen: { open: true, clickCount: 0 },
+      hideCloseButton: true,
+    });
+    expect(screen.queryByRole('button', { name: /Milloin vain/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Oma lähtökenttä' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Sulje kalenteri' })).not.toBeInTheDocument();
+    expect(day(12)).not.toHaveFocus();
+    await user.click(day(12));
+    await user.click(day(19));
+    expect(reports).toEqual([
+      ['depdate', '2027-01-12'],
+      ['retdate', '2027-01-19'],
+    ]);
+  });
+
   it('does nothing on a button press when the owner takes no presses', async () => {
     const user = userEvent.setup();
     renderOwner('', { onDateButtonsClick: undefined });

@@ -1,9 +1,9 @@
 import { addMonths, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
+import { CalendarPager } from './CalendarPager.tsx';
 import { classNames } from './classNames.ts';
 import { finnishCalendarProps, monthTitle, today } from './finnishCalendar.ts';
-import { iconUrl } from './iconUrl.ts';
 import { Input } from './Input.tsx';
 
 interface SharedProps {
@@ -43,9 +43,6 @@ function toggled(dates: readonly Date[], day: Date): Date[] {
     : [...dates, day];
 }
 
-const chevronLook =
-  'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-green disabled:cursor-not-allowed disabled:opacity-30';
-
 /** A read-only summary field over an always-open month calendar for one day or several single days. */
 export function MultipleDatesPicker(props: MultipleDatesPickerProps) {
   const {
@@ -83,29 +80,15 @@ export function MultipleDatesPicker(props: MultipleDatesPickerProps) {
         containerClassName={inputContainerStyle}
       />
       <div className="flex flex-col gap-2 self-start">
-        <div className="flex items-center justify-between">
-          <button
-            type="button"
-            aria-label="Edellinen kuukausi"
-            disabled={earliest}
-            onClick={() => setMonth(addMonths(month, -1))}
-            className={chevronLook}
-          >
-            <img src={iconUrl('chevron-left-icon')} alt="" className="h-5 w-5" />
-          </button>
-          <h3 aria-live="polite" className="font-bold first-letter:uppercase">
-            {monthTitle(month)}
-          </h3>
-          <button
-            type="button"
-            aria-label="Seuraava kuukausi"
-            disabled={latest}
-            onClick={() => setMonth(addMonths(month, 1))}
-            className={classNames(chevronLook, latest && 'invisible')}
-          >
-            <img src={iconUrl('chevron-right-icon')} alt="" className="h-5 w-5" />
-          </button>
-        </div>
+        <CalendarPager
+          title={monthTitle(month)}
+          previousLabel="Edellinen kuukausi"
+          nextLabel="Seuraava kuukausi"
+          previousDisabled={earliest}
+          nextDisabled={latest}
+          onPrevious={() => setMonth(addMonths(month, -1))}
+          onNext={() => setMonth(addMonths(month, 1))}
+        />
         <DayPicker
           {...finnishCalendarProps}
           classNames={{

@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { monthOptions } from '../data/options/calendarOptions.ts';
 import { classNames } from './classNames.ts';
-import { iconUrl } from './iconUrl.ts';
+import { CalendarPager } from './CalendarPager.tsx';
 import { isPastMonth, monthItem, toggleMonthItem } from './monthItems.ts';
 
 export interface MultipleMonthPickerProps {
@@ -22,9 +22,6 @@ function monthLook(selected: boolean, disabled: boolean): string {
   return 'border-gray-300 bg-white text-ink hover:border-green';
 }
 const never = () => false;
-
-const yearButtonLook =
-  'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-green';
 
 // Arrow keys move across the grid, Home and End to its ends, Page Up and Down to the neighbouring year.
 const gridSteps: Record<string, number> = {
@@ -66,29 +63,16 @@ export function MultipleMonthPicker({
 
   return (
     <div className="flex flex-col gap-3">
-      <div className="flex items-center justify-between">
-        <button
-          type="button"
-          aria-label="Edellinen vuosi"
-          disabled={noPrevious}
-          onClick={() => setYear(year - 1)}
-          className={classNames(yearButtonLook, noPrevious && 'invisible')}
-        >
-          <img src={iconUrl('chevron-left-icon')} alt="" className="h-5 w-5" />
-        </button>
-        <h3 aria-live="polite" className="font-bold">
-          {year}
-        </h3>
-        <button
-          type="button"
-          aria-label="Seuraava vuosi"
-          disabled={noNext}
-          onClick={() => setYear(year + 1)}
-          className={classNames(yearButtonLook, noNext && 'invisible')}
-        >
-          <img src={iconUrl('chevron-right-icon')} alt="" className="h-5 w-5" />
-        </button>
-      </div>
+      <CalendarPager
+        title={String(year)}
+        previousLabel="Edellinen vuosi"
+        nextLabel="Seuraava vuosi"
+        previousDisabled={noPrevious}
+        nextDisabled={noNext}
+        hidePreviousWhenDisabled
+        onPrevious={() => setYear(year - 1)}
+        onNext={() => setYear(year + 1)}
+      />
       <div ref={gridRef} role="group" aria-label={`Kuukaudet ${year}`} className="grid grid-cols-3 gap-2">
         {monthOptions.map((month, index) => {
           const selected = selectedItems.includes(monthItem(year, month.id));

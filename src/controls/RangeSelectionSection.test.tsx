@@ -4,17 +4,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RangeSelectionSection, type RangeSelectionSectionProps } from './RangeSelectionSection.tsx';
 import type { RangeProps, RangeValue } from './rangeFields.ts';
-
-const price: RangeProps = {
-  min: 100,
-  max: 2000,
-  step: 50,
-  rangeMinName: 'priceatleast',
-  rangeMaxName: 'price',
-  minTitle: 'Hinta/henkilö vähintään',
-  maxTitle: 'Hinta/henkilö enintään',
-  bulletUnit: '€',
-};
+import { price, temperature } from './gallery/rangeSamples.ts';
 
 const tripLength: RangeProps = {
   min: 1,
@@ -24,17 +14,7 @@ const tripLength: RangeProps = {
   rangeMaxName: 'duration',
 };
 
-const temperature: RangeProps = {
-  min: 0,
-  max: 45,
-  step: 5,
-  rangeMinName: 'temperaturemin',
-  rangeMaxName: 'temperaturemax',
-  minTitle: 'Kohteen keskilämpötila vähintään',
-  maxTitle: 'Kohteen keskilämpötila enintään',
-  bulletUnit: '°C',
-  showBullet: true,
-};
+const temperatureBullets: RangeProps = { ...temperature, showBullet: true };
 
 type Report = ['onChange', string, RangeValue] | ['onBulletClose', string];
 
@@ -166,11 +146,16 @@ describe('RangeSelectionSection slider', () => {
     expect(thumb('Yläraja')).toHaveAttribute('aria-valuenow', '900');
   });
 
-  it('locks the lower thumb and field with hideMin', () => {
-    renderRange({ rangeProps: price, initial: [100, 900], hideMin: true });
+  it('locks the lower thumb and field with hideMin', async () => {
+    const user = userEvent.setup();
+    const reports = renderRange({ rangeProps: price, initial: [100, 900], hideMin: true });
     expect(thumb('Alaraja')).toHaveAttribute('aria-disabled', 'true');
     expect(thumb('Alaraja')).toHaveAttribute('tabindex', '-1');
     expect(screen.getByRole('spinbutton', { name: 'Alaraja' })).toBeDisabled();
+    thumb('Alaraja').focus();
+    await user.keyboard('{ArrowRight}');
+    expect(thumb('Alaraja')).toHaveAttribute('aria-valuenow', '100');
+    expect(reports).toEqual([]);
   });
 
   it('labels the fields when given labels', () => {
@@ -196,7 +181,7 @@ describe('RangeSelectionSection bullets', () => {
   ] satisfies { initial: [number, number]; bullets: string[] }[])(
     'bounds $initial show $bullets',
     ({ initial, bullets }) => {
-      renderRange({ rangeProps: temperature, initial });
+      renderRange({ rangeProps: temperatureBullets, initial });
       expect(
         screen
           .queryAllByRole('button', { name: /^Poista/ })
@@ -207,7 +192,7 @@ describe('RangeSelectionSection bullets', () => {
 
   it('reports the limit and the close of a closed bullet', async () => {
     const user = userEvent.setup();
-    const reports = renderRange({ rangeProps: temperature, initial: [5, 30] });
+    const reports = renderRange({ rangeProps: temperatureBullets, initial: [5, 30] });
     await user.click(screen.getByRole('button', { name: 'Poista Kohteen keskilämpötila enintään: 30 °C' }));
     expect(reports).toEqual([
       ['onChange', 'temperaturemax', 45],

@@ -2,28 +2,7 @@ import { useState } from 'react';
 import { RangeSelectionSection, type RangeSelectionSectionProps } from '../RangeSelectionSection.tsx';
 import type { RangeProps, RangeValue } from '../rangeFields.ts';
 import { GallerySection } from './GallerySection.tsx';
-
-const price: RangeProps = {
-  min: 100,
-  max: 2000,
-  step: 50,
-  rangeMinName: 'priceatleast',
-  rangeMaxName: 'price',
-  minTitle: 'Hinta/henkilö vähintään',
-  maxTitle: 'Hinta/henkilö enintään',
-  bulletUnit: '€',
-};
-
-const temperature: RangeProps = {
-  min: 0,
-  max: 45,
-  step: 5,
-  rangeMinName: 'temperaturemin',
-  rangeMaxName: 'temperaturemax',
-  minTitle: 'Kohteen keskilämpötila vähintään',
-  maxTitle: 'Kohteen keskilämpötila enintään',
-  bulletUnit: '°C',
-};
+import { price, temperature } from './rangeSamples.ts';
 
 const flightPrice: RangeProps = {
   min: 0,
