@@ -6,9 +6,10 @@ export interface PriceChange {
   amount: number;
 }
 
+/** A record as stored or answered; a record no longer offered may hold only its mark. */
 interface Priced {
-  id: string | number;
-  price: number | string;
+  id?: string | number;
+  price?: number | string;
   unmatched?: boolean;
 }
 
@@ -31,7 +32,7 @@ export function priceChangesById(
   const changes = new Map<string, PriceChange>();
   for (const record of fresh) {
     const savedPrice = savedPrices.get(String(record.id));
-    if (record.unmatched || savedPrice === undefined) continue;
+    if (record.unmatched || record.id === undefined || savedPrice === undefined) continue;
     const change = priceMove(savedPrice, Number(record.price));
     if (change) changes.set(String(record.id), change);
   }
