@@ -6,6 +6,7 @@ import type { AirportData, Flight, FlightsByIdAnswer } from '../data/flightRecor
 import type { Trip, TripsByIdAnswer } from '../data/tripRecords.ts';
 import { flightFavouriteStore, tripFavouriteStore } from './favouriteStore.ts';
 import { favouriteStorageKeys, readSavedList } from './favouriteStorage.ts';
+import { FAVOURITES_FRESH_MS } from './favouriteRefresh.ts';
 
 /** A saved trip that the backend no longer offers: its stored fields, or the mark alone. */
 export type UnmatchedTrip = Partial<Trip> & { unmatched: true };
@@ -27,6 +28,7 @@ export const favouriteQueries = {
       queryFn: () => getTripsById(savedIds),
       enabled: isFavouritesPath(pathname),
       refetchOnWindowFocus: false,
+      staleTime: FAVOURITES_FRESH_MS,
     }),
   flights: (savedIds: readonly (string | number)[], pathname: string) =>
     queryOptions({
@@ -34,6 +36,7 @@ export const favouriteQueries = {
       queryFn: () => getFlightsById(savedIds),
       enabled: isFavouritesPath(pathname) && savedIds.length > 0,
       refetchOnWindowFocus: false,
+      staleTime: FAVOURITES_FRESH_MS,
     }),
 };
 

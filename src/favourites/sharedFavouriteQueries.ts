@@ -3,6 +3,7 @@ import { getFlightsById, getTripsById } from '../data/apiClient.ts';
 import type { AirportData, Flight, FlightsByIdAnswer } from '../data/flightRecords.ts';
 import { SITE_BASE_URL } from '../data/siteAddress.ts';
 import type { SharedFavouriteParams } from './sharedFavouriteParams.ts';
+import { FAVOURITES_FRESH_MS } from './favouriteRefresh.ts';
 
 const splitIds = (ids: string) => ids.split(',');
 
@@ -13,6 +14,7 @@ export const sharedFavouriteQueries = {
       queryFn: () => getTripsById(splitIds(tripIds ?? '')),
       enabled: tripIds !== undefined,
       refetchOnWindowFocus: false,
+      staleTime: FAVOURITES_FRESH_MS,
     }),
   /** `flight-favourites` wins over `flight-id`. */
   flights: ({ flightIds, flightId }: SharedFavouriteParams) => {
@@ -26,6 +28,7 @@ export const sharedFavouriteQueries = {
       queryFn: () => getFlightsById(splitIds(ids ?? '')),
       enabled: ids !== undefined,
       refetchOnWindowFocus: false,
+      staleTime: FAVOURITES_FRESH_MS,
     });
   },
 };

@@ -1,11 +1,12 @@
+import { FavouritesList } from '../../favourites/FavouritesList.tsx';
+import { Footer } from '../../site/Footer.tsx';
 import { FavouritesSectionFrame } from './FavouritesSectionFrame.tsx';
-import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
 
-/** "/suosikit/": the saved trips and flights. */
+/** "/suosikit/": the saved and shared trips and flights, with the site footer in both builds. */
 export function FavouritesSection() {
   return (
-    <FavouritesSectionFrame>
-      <SectionPlaceholder title="Suosikit" />
+    <FavouritesSectionFrame footer={<Footer />}>
+      <FavouritesList />
     </FavouritesSectionFrame>
   );
 }

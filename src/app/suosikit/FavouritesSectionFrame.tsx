@@ -2,13 +2,20 @@ import { Suspense, type ReactNode } from 'react';
 import { FavouriteProvider } from '../../favourites/FavouriteProvider.tsx';
 import { FilterlessLayout } from './FilterlessLayout.tsx';
 
-/** The frame of "/suosikit/": the favourites count provider around the page in the filterless frame. */
-export function FavouritesSectionFrame({ children }: { children: ReactNode }) {
+export interface FavouritesSectionFrameProps {
+  children: ReactNode;
+  /** Shown across the full width under the page container. */
+  footer?: ReactNode;
+}
+
+/** The frame of "/suosikit/": the favourites count provider around the page container and the footer. */
+export function FavouritesSectionFrame({ children, footer }: FavouritesSectionFrameProps) {
   return (
     <FavouriteProvider>
       <FilterlessLayout>
         <Suspense fallback={<p className="py-8 text-center">Ladataan suosikkeja...</p>}>{children}</Suspense>
       </FilterlessLayout>
+      {footer}
     </FavouriteProvider>
   );
 }
