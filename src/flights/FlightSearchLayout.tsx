@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
+import { classNames } from '../controls/classNames.ts';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
 import { useWindowWidth } from '../data/viewport.ts';
 import { PageAdScript } from '../tracking/PageAdScript.tsx';
 import { Analytics } from '../tracking/SideAdBlocks.tsx';
+import { trackSticky } from '../trips/trackSticky.ts';
+import { flightCountText } from './flightCountText.ts';
+import { isGroupedViewDisabled } from './flightPaths.ts';
+import { FlightSortingButtons } from './FlightSortingButtons.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
 
@@ -21,13 +26,26 @@ const LEFT_AD_MIN_WIDTH = 1200;
  * filter column and the results with the side ads.
  */
 export function FlightSearchLayout({ children, isAnalyticsEnabled = true }: FlightSearchLayoutProps) {
-  const { searchOpen } = useFlightSearchContext();
+  const { searchOpen, search, currentPath, totalFlights } = useFlightSearchContext();
   const width = useWindowWidth();
+  const isSticky = trackSticky('mobile-flight-search', 'flight-banner-image');
   const showAds = FeatureFlags.ads && isAnalyticsEnabled;
+  const countText = flightCountText(totalFlights, isGroupedViewDisabled(search, currentPath.join('/')));
 
   return (
     <ErrorBoundary>
       <div className="min-h-screen bg-white-page">
+        <div
+          data-sticky={isSticky || undefined}
+          className={classNames(
+            'z-40 bg-white',
+            isSticky && 'fixed inset-x-0 top-[var(--safe-area-top,64px)] h-12 shadow-md',
+          )}
+        >
+          <ErrorBoundary>
+            <FlightSortingButtons countText={countText} />
+          </ErrorBoundary>
+        </div>
         <div
           id="search-layout-container"
           className="mx-auto flex max-w-[1920px] gap-6 px-3 min-[1025px]:px-6"

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { LoadingScreen } from '../controls/LoadingScreen.tsx';
 import { flightReferenceQuery } from '../data/referenceData.ts';
+import { isTrackingAuthorized } from '../data/trackingConsentStatus.ts';
 import { locationOptions } from '../data/options/locationOptions.ts';
 import { FlightSearchLayout } from './FlightSearchLayout.tsx';
 import { FlightSearchProvider } from './FlightSearchProvider.tsx';
@@ -10,11 +11,6 @@ import { isListingSubPath, pathSegments } from './flightPaths.ts';
 import { flightMetaData } from './flightMetaData.ts';
 import { listingLandingPageData } from './listingLandingPageData.ts';
 import type { LandingPageData } from './landingPageData.ts';
-
-export interface FlightSectionLayoutProps {
-  children?: ReactNode;
-  isAnalyticsEnabled?: boolean;
-}
 
 /**
  * The presets of a listing sub-path, once the places they name are known; nothing on other paths.
@@ -37,8 +33,10 @@ function useListingPresets(): { ready: boolean; landingPageData?: LandingPageDat
 }
 
 /** The flight section around its page: the search state, with a listing sub-path's presets, and the frame. */
-export function FlightSectionLayout({ children, isAnalyticsEnabled = true }: FlightSectionLayoutProps) {
+export function FlightSectionLayout({ children }: { children?: ReactNode }) {
   const { ready, landingPageData } = useListingPresets();
+  // Ads and analytics follow the consent as it stood when the section was opened.
+  const [isAnalyticsEnabled] = useState(isTrackingAuthorized);
   if (!ready) return <LoadingScreen />;
   return (
     <FlightSearchProvider landingPageData={landingPageData}>
