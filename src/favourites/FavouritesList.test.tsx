@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Flight, FlightsByIdAnswer } from '../data/flightRecords.ts';
 import { API_BASE_URL } from '../data/siteAddress.ts';
 import type { Trip, TripsByIdAnswer } from '../data/tripRecords.ts';
@@ -14,6 +14,7 @@ import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { FavouriteProvider } from './FavouriteProvider.tsx';
 import { FavouritesList } from './FavouritesList.tsx';
+import { setWindowWidth } from '../test/windowWidth.ts';
 
 vi.mock('../native/nativeShell.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../native/nativeShell.ts')>()),
@@ -21,16 +22,11 @@ vi.mock('../native/nativeShell.ts', async (importOriginal) => ({
   copyText: vi.fn(async () => {}),
 }));
 
-const startWidth = window.innerWidth;
-const setWidth = (width: number) =>
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-
 beforeEach(() => {
   vi.clearAllMocks();
   stubCarouselBrowserApis();
-  setWidth(1440);
+  setWindowWidth(1440);
 });
-afterEach(() => setWidth(startWidth));
 
 /** Answers "/trips_by_id" from a catalogue of offered trips and records the ids asked for. */
 function serveTrips(offered: Trip[]): string[] {
@@ -142,7 +138,7 @@ describe('title', () => {
     [390, 'Suosikit'],
     [1440, 'Sinulla ei vielä ole suosikkeja'],
   ])('with nothing saved at %i px reads "%s"', async (width, title) => {
-    setWidth(width);
+    setWindowWidth(width);
     serveTrips([]);
     renderPage();
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(title);
@@ -234,7 +230,7 @@ describe('sharing', () => {
   });
 
   it('opens the share sheet on a phone, naming both kinds', async () => {
-    setWidth(390);
+    setWindowWidth(390);
     saveTrips([trip('A', 'Hotel Alfa')]);
     serveTrips([trip('A', 'Hotel Alfa')]);
     serveFlights([createFlight({ id: 7 })]);

@@ -8,19 +8,15 @@ import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { captureEvent, captureLinkClick } from '../tracking/analytics.ts';
 import { Navigation } from './Navigation.tsx';
+import { setWindowWidth } from '../test/windowWidth.ts';
 
 vi.mock('../tracking/analytics.ts', () => ({ captureEvent: vi.fn(), captureLinkClick: vi.fn() }));
 
-const startWidth = window.innerWidth;
-const setWidth = (width: number) =>
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-
 beforeEach(() => {
   vi.clearAllMocks();
-  setWidth(1440);
+  setWindowWidth(1440);
 });
 afterEach(() => {
-  setWidth(startWidth);
   window.scrollY = 0;
 });
 
@@ -91,7 +87,7 @@ describe('Navigation items', () => {
 });
 
 describe('mobile menu', () => {
-  beforeEach(() => setWidth(390));
+  beforeEach(() => setWindowWidth(390));
 
   it('shows the items only while the menu is open, and closes after a pick', async () => {
     const { router } = renderNavigation();
@@ -118,7 +114,7 @@ describe('mobile menu', () => {
   });
 
   it('has no menu button from 1200 px, where the items always show', () => {
-    setWidth(1200);
+    setWindowWidth(1200);
     renderNavigation();
     expect(screen.queryByRole('button', { name: 'Valikko' })).not.toBeInTheDocument();
     expect(itemLink('Lennot')).toBeVisible();
@@ -136,7 +132,7 @@ describe('mobile menu', () => {
   });
 
   it('stays above the page when moving down at 500 px and wider', () => {
-    setWidth(500);
+    setWindowWidth(500);
     renderNavigation();
     scrollTo(300);
     expect(document.getElementById('navigation')).toHaveStyle({ zIndex: '2' });
