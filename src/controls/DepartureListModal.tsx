@@ -1,9 +1,8 @@
-import { Button } from './Button.tsx';
 import { CheckBoxV2 } from './CheckBoxV2.tsx';
 import type { CheckListChangeHandler } from './checkListChange.ts';
 import type { CheckListEntry } from './checkListRecords.ts';
-import { iconUrl } from './iconUrl.ts';
 import { ModalStack } from './ModalStack.tsx';
+import { PickerHeader } from './PickerHeader.tsx';
 
 export interface DepartureListModalProps {
   departureList: readonly CheckListEntry[];
@@ -38,17 +37,7 @@ export function DepartureListModal({
   return (
     <ModalStack
       open
-      header={
-        <div className="flex items-center justify-between px-4 py-3">
-          <Button transparent iconLeft={{ src: iconUrl('arrow-left-icon') }} onClick={goBack}>
-            Takaisin
-          </Button>
-          <h2 className="text-base font-bold">Lähtö</h2>
-          <Button transparent onClick={onClearDepartures}>
-            Tyhjennä
-          </Button>
-        </div>
-      }
+      header={<PickerHeader title="Lähtö" onBack={goBack} onClear={onClearDepartures} />}
       footer={null}
     >
       <CheckBoxV2

@@ -1,8 +1,7 @@
 import { CheckBoxV2 } from '../controls/CheckBoxV2.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
-import { departureGroups } from './flightOptionGroups.ts';
-import { useFlightFormField } from './useFlightFormField.ts';
+import { useDepartureChecklist } from './useFlightChecklists.ts';
 
 interface FlightDepartureInputProps {
   label?: string;
@@ -18,29 +17,17 @@ export function FlightDepartureInput({
   showSearch = true,
   dropDownMode = true,
 }: FlightDepartureInputProps) {
-  const { departureFirstLists, departureSecondLists, checkedAllValues, checkboxLogic } =
-    useFlightSearchContext();
-  const departure = useFlightFormField('departure');
-  const excluded = useFlightFormField('excluded_departure');
-  const selectAll = (on: boolean) =>
-    checkboxLogic.handleAllOptionsSelection('departure', 'excluded_departure', on);
+  const { departureFirstLists } = useFlightSearchContext();
+  const checklist = useDepartureChecklist();
   return (
     <CheckBoxV2
+      {...checklist}
       name="Mistä"
       aria-label="Mistä"
       inputLabel={label}
       placeholder="Mistä vain"
       inputIcon={iconUrl('plane-departure-icon2')}
-      options={departureGroups(departureFirstLists, departureSecondLists)}
-      selectedValues={departure}
-      excludedOptions={excluded}
-      isSelectAll={checkedAllValues.includes('departure')}
-      handleChange={(change, value, selected, option) =>
-        checkboxLogic.handleCheckBoxClick('departure', 'excluded_departure', change, value, selected, option)
-      }
-      handleSelectAll={() => selectAll(true)}
-      handleClearAll={() => selectAll(false)}
-      emptySelection={() => selectAll(false)}
+      emptySelection={checklist.handleClearAll}
       showCheckAllButton
       showClearAllButton
       showCloseModalButton

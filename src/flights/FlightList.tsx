@@ -13,8 +13,8 @@ import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { GroupedFlightCard } from './GroupedFlightCard.tsx';
 import { NoResultText } from './NoResultText.tsx';
 import { isGroupedViewDisabled } from './flightPaths.ts';
-import { useFloatingLoaderPosition } from './floatingLoaderPosition.ts';
 import { useFlightPager } from './useFlightPager.ts';
+import { useFloatingLoaderPosition } from '../trips/floatingLoaderPosition.ts';
 
 export interface FlightListProps {
   initialAirportData: AirportData;
@@ -61,7 +61,7 @@ export function FlightList({
   const airports = isFavouriteList ? initialAirportData : pager.airports;
   const loading = !isFavouriteList && pager.isLoading;
   const showOverlay = useDelayedFlag(loading, OVERLAY_DELAY_MS);
-  const loaderPlacement = useFloatingLoaderPosition(loaderAnchors, showOverlay);
+  const loaderPlacement = useFloatingLoaderPosition(loaderAnchors);
   const listed = isGroupedViewDisabled(search, pathname);
 
   useListAdSlots({ shownCount: flights.length, threshold: FLIGHTS_PER_PAGE, spareListThree: false });

@@ -2,43 +2,25 @@ import { act } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFlightReferenceData } from '../test/flightReferenceFixture.ts';
-import { renderWithProviders } from '../test/renderWithProviders.tsx';
+import { latestFlightSearch, liveAddressText, renderInFlightSearch } from '../test/flightSearchHarness.tsx';
 import { captureEvent } from '../tracking/analytics.ts';
-import {
-  FlightSearchProvider,
-  standAloneFlightSearch,
-  useFlightSearchContext,
-  type FlightSearchContextValue,
-} from './FlightSearchProvider.tsx';
 import { useFlightSearchHandlers, type FlightSearchHandlers } from './useFlightSearchHandlers.ts';
 
 vi.mock('../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
-const latest: { handlers?: FlightSearchHandlers; context: FlightSearchContextValue } = {
-  context: standAloneFlightSearch,
-};
+const latest: { handlers?: FlightSearchHandlers } = {};
 
-function Probe() {
+function HandlersProbe() {
   const handlers = useFlightSearchHandlers();
-  const context = useFlightSearchContext();
   useEffect(() => {
     latest.handlers = handlers;
-    latest.context = context;
   });
   return null;
 }
 
-function renderAt(path: string) {
-  renderWithProviders(
-    <FlightSearchProvider>
-      <Probe />
-    </FlightSearchProvider>,
-    { path },
-  );
-}
-
-const address = () => window.location.pathname + window.location.search;
-const form = () => latest.context.formMethods!.getValues();
+const renderAt = (path: string) => renderInFlightSearch(<HandlersProbe />, path);
+const address = liveAddressText;
+const form = () => latestFlightSearch.current.formMethods!.getValues();
 
 beforeEach(() => {
   serveFlightReferenceData();
@@ -51,7 +33,7 @@ describe('flight search handlers', () => {
     renderAt('/lennot/?page=2&nr_of_stops=0');
     act(() => latest.handlers!.onChangeRange('pricemax', 800));
     expect(address()).toBe('/lennot/?nr_of_stops=0&pricemax=800');
-    expect(latest.context.searchValue).toBe('nr_of_stops=0&pricemax=800');
+    expect(latestFlightSearch.current.searchValue).toBe('nr_of_stops=0&pricemax=800');
     expect(form().pricemax).toBe(800);
     expect(captureEvent).toHaveBeenCalledWith('Filter Flights By pricemax', { value: 'pricemax: 800' });
   });
@@ -60,7 +42,7 @@ describe('flight search handlers', () => {
     renderAt('/lennot/?page=2&pricemax=800&pricemin=100');
     act(() => latest.handlers!.onCloseRangeBullet('pricemax'));
     expect(address()).toBe('/lennot/?page=2&pricemin=100');
-    expect(latest.context.searchValue).toBe('page=2&pricemin=100');
+    expect(latestFlightSearch.current.searchValue).toBe('page=2&pricemin=100');
   });
 
   it.each([

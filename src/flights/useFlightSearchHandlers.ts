@@ -8,7 +8,8 @@ import type { FlightNumberField } from './flightSearchForm.ts';
 export type FlightTextField = 'route_count' | 'nr_of_stops';
 
 export interface FlightSearchHandlers {
-  onChangeRange(name: FlightNumberField, value: number): void;
+  /** A typed bound arrives as the field's text. */
+  onChangeRange(name: FlightNumberField, value: number | string): void;
   onCloseRangeBullet(name: FlightNumberField): void;
   onChangeRoute(name: FlightTextField, value: string): void;
   onChangeStops(name: FlightTextField, value: string): void;
@@ -28,7 +29,9 @@ export function useFlightSearchHandlers(): FlightSearchHandlers {
     return {
       onChangeRange(name, value) {
         setSearch(mutateSearch(name, value));
-        setValue?.(name, value);
+        const number = typeof value === 'number' ? value : Number.parseFloat(value);
+        // A field emptied or half typed leaves the form at its last number.
+        if (Number.isFinite(number)) setValue?.(name, number);
         captureEvent(`Filter Flights By ${name}`, { value: `${name}: ${value}` });
       },
       onCloseRangeBullet(name) {

@@ -6,10 +6,10 @@ import { sortedByLabel } from './tripFilterOptions.ts';
 export type HeadedOptions<Option> = (string | Option)[];
 
 /** "Suosituimmat" and the popular airports, then "Kaikki lähdöt" and the others, each group by name. */
-export function departureOptionsWithHeadings(
-  popular: readonly DepartureOption[],
-  others: readonly DepartureOption[],
-): HeadedOptions<DepartureOption> {
+export function departureOptionsWithHeadings<Option extends DepartureOption | OptionNode>(
+  popular: readonly Option[],
+  others: readonly Option[],
+): HeadedOptions<Option> {
   return ['Suosituimmat', ...sortedByLabel(popular), 'Kaikki lähdöt', ...sortedByLabel(others)];
 }
 

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Accordion } from '../controls/Accordion.tsx';
+import { iconUrl } from '../controls/iconUrl.ts';
+
+interface FlightFilterPanelProps {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}
+
+/** One titled, foldable group of flight filters. */
+export function FlightFilterPanel({ title, open, onToggle, children }: FlightFilterPanelProps) {
+  return (
+    <Accordion
+      open={open}
+      buttonProps={{
+        onClick: onToggle,
+        transparent: true,
+        className: 'py-3 text-base font-bold hover:no-underline',
+      }}
+      title={
+        <>
+          <span>{title}</span>
+          <img src={iconUrl(open ? 'chevron-up-icon' : 'chevron-down-icon')} alt="" width={20} height={20} />
+        </>
+      }
+    >
+      <div className="flex flex-col gap-4 pb-4">{children}</div>
+    </Accordion>
+  );
+}

@@ -1,0 +1,67 @@
+import type { CheckListEntry } from '../controls/checkListRecords.ts';
+import type { CheckListChangeHandler } from '../controls/checkListChange.ts';
+import { departureOptionsWithHeadings, destinationOptionsWithHeadings } from '../trips/headedOptionLists.ts';
+import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import { useFlightFormField } from './useFlightFormField.ts';
+
+/** What a departure or destination checklist needs: its entries, the selection and the selection rules. */
+export interface FlightChecklist {
+  options: CheckListEntry[];
+  selectedValues: string[];
+  excludedOptions: string[];
+  isSelectAll: boolean;
+  handleChange: CheckListChangeHandler;
+  handleSelectAll: () => void;
+  handleClearAll: () => void;
+}
+
+export function useDepartureChecklist(): FlightChecklist {
+  const { departureFirstLists, departureSecondLists, checkedAllValues, checkboxLogic } =
+    useFlightSearchContext();
+  const selectAll = (on: boolean) =>
+    checkboxLogic.handleAllOptionsSelection('departure', 'excluded_departure', on);
+  return {
+    options: departureOptionsWithHeadings(departureFirstLists, departureSecondLists),
+    selectedValues: useFlightFormField('departure'),
+    excludedOptions: useFlightFormField('excluded_departure'),
+    isSelectAll: checkedAllValues.includes('departure'),
+    handleChange: (change, value, selected, option) =>
+      checkboxLogic.handleCheckBoxClick('departure', 'excluded_departure', change, value, selected, option),
+    handleSelectAll: () => selectAll(true),
+    handleClearAll: () => selectAll(false),
+  };
+}
+
+/** Every destination change also tells the sorting bar that the destination filter has changed. */
+export function useDestinationChecklist(): FlightChecklist {
+  const {
+    destinationQuickSelections,
+    destinationsDeepCheckboxOptions,
+    checkedAllValues,
+    checkboxLogic,
+    setDestinationFilterHasChanged,
+  } = useFlightSearchContext();
+  const selectAll = (on: boolean) => {
+    setDestinationFilterHasChanged(true);
+    checkboxLogic.handleAllOptionsSelection('destination', 'excluded_destination', on);
+  };
+  return {
+    options: destinationOptionsWithHeadings(destinationQuickSelections, destinationsDeepCheckboxOptions),
+    selectedValues: useFlightFormField('destination'),
+    excludedOptions: useFlightFormField('excluded_destination'),
+    isSelectAll: checkedAllValues.includes('destination'),
+    handleChange: (change, value, selected, option, underSelectedParent) => {
+      checkboxLogic.handleDestinationCheckboxClick(
+        'destination',
+        change,
+        value,
+        selected,
+        option,
+        underSelectedParent,
+      );
+      setDestinationFilterHasChanged(true);
+    },
+    handleSelectAll: () => selectAll(true),
+    handleClearAll: () => selectAll(false),
+  };
+}
