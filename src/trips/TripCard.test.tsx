@@ -163,6 +163,25 @@ describe('TripCard', () => {
     });
   });
 
+  it('frames the trip named by the address’s trip-id', () => {
+    renderCard(createTrip({ id: '1001' }), { path: '/lomamatkat/?trip-id=1001&page=2' });
+    expect(screen.getByRole('article')).toHaveAttribute('data-highlighted', 'true');
+  });
+
+  it('in an alternatives list names its details and purchase events as a sub-list’s', async () => {
+    const user = userEvent.setup();
+    answerHotelDetails({ description: 'Hotelli', latitude: 1, longitude: 2 });
+    renderCard(createTrip(), { props: { hideFlightInfo: true, hideHotelOptionsDropdown: true } });
+    await user.click(screen.getByRole('button', { name: 'Katso lisätiedot' }));
+    expect(captureEvent).toHaveBeenCalledWith('View Trip Details - Click Open');
+    expect(captureEvent).toHaveBeenCalledWith('View Hotel Details Sublist - Click Open');
+    const link = screen.getByRole('link', { name: '499€' });
+    link.addEventListener('click', (event) => event.preventDefault());
+    await user.click(link);
+    expect(captureEvent).toHaveBeenCalledWith('Purchase Trip In Subcard- Click');
+    expect(screen.queryByRole('img', { name: 'agency logo' })).toBeNull();
+  });
+
   it('greys the price of a trip no longer offered and offers no details', () => {
     renderCard(createTrip({ unmatched: true }), { path: '/suosikit/' });
     expect(screen.getByRole('link', { name: '499€' })).toHaveAttribute('data-disabled', 'true');

@@ -33,7 +33,7 @@ export function TripFlags(props: TripFlagsProps) {
       aria-label="Matkan merkinnät"
       className={classNames(
         'flex flex-wrap gap-1.5 text-xs font-semibold',
-        props.overPictures && 'pointer-events-none absolute top-2 left-2 z-10',
+        props.overPictures && 'pointer-events-none absolute top-2 left-2',
       )}
     >
       {flags.map((flag) => (

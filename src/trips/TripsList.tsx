@@ -124,7 +124,7 @@ function SearchedTripsList(props: TripsListProps) {
               : 'absolute inset-x-0 top-8',
           )}
         >
-          <div className={classNames('rounded-2xl p-6', trips.length > 0 && 'bg-ink/70')}>
+          <div className={classNames('rounded-2xl p-6', trips.length > 0 && 'bg-ink/75 text-white')}>
             <LoadingSpinner
               loadingText={SPINNER_TEXT}
               backgroundColor={trips.length === 0 ? EMPTY_LIST_SPINNER_COLOUR : undefined}
