@@ -79,6 +79,8 @@ describe('Calendar on desktop widths', () => {
     const reports = renderOwner('depdate=2027-01-15');
     expect(startButton()).toHaveTextContent('15.01.2027');
     expect(endButton()).toHaveTextContent('Milloin vain');
+    expect(startButton().closest('[data-date-field]')).toHaveAttribute('data-chosen', 'true');
+    expect(endButton().closest('[data-date-field]')).not.toHaveAttribute('data-chosen');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await user.click(endButton());
@@ -230,6 +232,16 @@ describe('Calendar on desktop widths', () => {
     ]);
   });
 
+  it('forgets a lone start once the owner clears its search, and takes the next day as a start again', async () => {
+    const user = userEvent.setup();
+    const reports = renderOwner('depdate=2027-01-15');
+    await user.click(screen.getByRole('button', { name: 'Tyhjennä haku' }));
+    await user.click(startButton());
+    expect(day(15)).not.toHaveAccessibleName(/valittu/);
+    await user.click(day(20));
+    expect(reports).toEqual([['depdate', '2027-01-20']]);
+  });
+
   it('does nothing on a button press when the owner takes no presses', async () => {
     const user = userEvent.setup();
     renderOwner('', { onDateButtonsClick: undefined });
@@ -253,6 +265,14 @@ describe('Calendar on phones', () => {
     await user.click(day(20));
     expect(reports).toEqual([['retdate', '2027-01-20']]);
     expect(endButton()).toHaveTextContent('20.01.2027');
+  });
+
+  it('takes the next day as a start again once the owner has cleared a lone start', async () => {
+    const user = userEvent.setup();
+    const reports = renderOwner('depdate=2027-01-15');
+    await user.click(screen.getByRole('button', { name: 'Tyhjennä haku' }));
+    await user.click(day(20));
+    expect(reports).toEqual([['depdate', '2027-01-20']]);
   });
 
   it('shows only the buttons with its calendar hidden', () => {

@@ -137,7 +137,10 @@ export function synchroniseWithOwner(
     if (startAfterEnd(owner)) return startOnly(display, start, datesChanged);
     return { ...everyRange(display, { start, end }), startChosen: true, endChosen: true };
   }
-  if (!startPresent && !endPresent && display.startChosen && display.endChosen) {
+  // A lone start is forgotten only once the form has dropped it too: the address may follow a click a moment later.
+  const bothChosen = display.startChosen && display.endChosen;
+  const chosenButCleared = (display.startChosen || display.endChosen) && !start && !end;
+  if (!startPresent && !endPresent && (bothChosen || chosenButCleared)) {
     return { ...everyRange(display, {}), activeField: 0, startChosen: false, endChosen: false };
   }
   return display;

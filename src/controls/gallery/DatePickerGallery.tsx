@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { summarizeDates } from '../../data/formatting.ts';
 import { Button } from '../Button.tsx';
 import { Calendar, type CalendarProps } from '../Calendar.tsx';
+import { classNames } from '../classNames.ts';
 import { iconUrl } from '../iconUrl.ts';
 import { Input } from '../Input.tsx';
 import { ModalStack } from '../ModalStack.tsx';
@@ -26,9 +27,14 @@ function upcomingWeekdays(count: number): Date[] {
   return days;
 }
 
-function Example({ title, children }: { title: string; children: ReactNode }) {
+function Example({ title, wide, children }: { title: string; wide?: boolean; children: ReactNode }) {
   return (
-    <div className="flex flex-col gap-2 rounded-xl border border-gray-200 p-4">
+    <div
+      className={classNames(
+        'flex flex-col gap-2 rounded-xl border border-gray-200 p-4',
+        wide && 'lg:col-span-2',
+      )}
+    >
       <h3 className="text-sm font-bold text-gray-700">{title}</h3>
       {children}
     </div>
@@ -219,7 +225,7 @@ export function DatePickerGallery() {
           <Example title="Vain painikkeet ja koko näytön lomake">
             <PhoneDateForm />
           </Example>
-          <Example title="Omat kentät, kalenteri aina auki">
+          <Example title="Omat kentät, kalenteri aina auki" wide>
             <KeptOpenCalendar />
           </Example>
           <Example title="Pelkät merkit">
