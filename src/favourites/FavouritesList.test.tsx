@@ -214,6 +214,28 @@ describe('own favourites', () => {
   });
 });
 
+describe('failures', () => {
+  it('shows the rest of the page when the own trips cannot be refreshed', async () => {
+    saveTrips([trip('A', 'Hotel Alfa')]);
+    saveFlights([createFlight({ id: 7 })]);
+    mswServer.use(http.get(`${API_BASE_URL}/trips_by_id`, () => new HttpResponse(null, { status: 500 })));
+    serveFlights([createFlight({ id: 7 })]);
+    renderPage();
+    await waitFor(() => expect(cardTitles(section('Lennot'))).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+    expect(screen.queryByRole('region', { name: 'Äkkilähdöt ja lomamatkat' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Suosikit');
+  });
+
+  it('says it is loading while the saved trips are on the way', async () => {
+    saveTrips([trip('A', 'Hotel Alfa')]);
+    serveTrips([trip('A', 'Hotel Alfa')]);
+    renderPage();
+    expect(screen.getByRole('status')).toHaveTextContent('Ladataan');
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+  });
+});
+
 describe('sharing', () => {
   it('sends the own trip ids with the received flight ids, copying the link on a wide screen', async () => {
     saveTrips([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);

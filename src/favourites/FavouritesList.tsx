@@ -113,7 +113,7 @@ export function FavouritesList() {
           <QuickLinks links={quickLinks} />
         </>
       )}
-      {own.trips === undefined && totalFavourites > 0 && <FavouritesLoading />}
+      {own.loadingTrips && totalFavourites > 0 && <FavouritesLoading />}
       {ownTrips.length > 0 && (
         <section aria-labelledby="own-trips-heading" className="flex flex-col gap-4">
           <h2 id="own-trips-heading" className="text-xl font-bold">

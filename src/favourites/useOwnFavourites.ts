@@ -16,6 +16,8 @@ import { priceChangesById, type PriceChange } from './priceChange.ts';
 export interface OwnFavourites {
   /** The refreshed saved trips; nothing until the first answer. */
   trips: FavouriteTrip[] | undefined;
+  /** The first refresh of the saved trips is on the way (not failed). */
+  loadingTrips: boolean;
   flights: Flight[];
   airportData: AirportData | undefined;
   ids: OwnFavouriteIds;
@@ -69,6 +71,7 @@ export function useOwnFavourites(): OwnFavourites {
 
   return {
     trips,
+    loadingTrips: tripLoader.favourites === undefined && tripLoader.favouritesError === null,
     flights,
     airportData: flightLoader.airportData,
     ids: { tripIds: tripStore.stringifiedFavourites, flightIds: flightStore.stringifiedFavourites },
