@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_FONT_STYLESHEET } from './e2eBuildSettings.ts';
 
+test.beforeEach(async ({ page }) => {
+  // The ad vendor's tag, which the local build does not load, provides the page's ad loader.
+  await page.addInitScript(() => Object.assign(window, { loadAds: () => undefined }));
+});
+
 /** Collects what the page throws without catching. */
 function uncaughtErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -70,4 +75,28 @@ test.describe('with device storage refused', () => {
     }
     expect(errors).toEqual([]);
   });
+});
+
+test('every section runs under the page policy without a refused script, style or request', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    Object.assign(window, { e2eRefused: refused });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  for (const path of ['/lomamatkat/', '/akkilahdot/', '/lennot/', '/lennot/listaus/', '/suosikit/']) {
+    await page.goto(path);
+    await expect(page.getByRole('main')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as unknown as { e2eRefused: string[] }).e2eRefused)).toEqual([]);
+  }
+});
+
+test('an app path with an escape that does not decode opens the app', async ({ page }) => {
+  const answer = await page.goto('/lomamatkat/%ZZ/');
+  expect(answer?.status()).toBe(200);
+  await expect(page.getByRole('main')).toBeVisible();
 });

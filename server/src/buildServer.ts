@@ -6,7 +6,9 @@ import fastifyHelmet from '@fastify/helmet';
 import { registerApiRoutes } from './api/apiRoutes.ts';
 import { MAX_BODY_BYTES, registerHttpGuards } from './api/httpGuards.ts';
 import type { DemoDb } from './db/openDemoDb.ts';
+import { decodablePath } from './decodablePath.ts';
 import { registerImageRoutes } from './images/imageRoutes.ts';
+import { pageSecurityDirectives } from './pageSecurityPolicy.ts';
 import { registerSellerRoutes } from './seller/sellerRoutes.ts';
 
 export interface ServerOptions {
@@ -14,6 +16,8 @@ export interface ServerOptions {
   siteDir: string;
   apiVersion: string;
   publicOrigin?: string | null;
+  /** Hosts of the outside scripts the built app loads; the page policy allows scripts from these only. */
+  scriptOrigins?: readonly string[];
   today?: () => number;
 }
 
@@ -22,6 +26,7 @@ export async function buildServer({
   siteDir,
   apiVersion,
   publicOrigin = null,
+  scriptOrigins = [],
   today,
 }: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
@@ -30,19 +35,11 @@ export async function buildServer({
     bodyLimit: MAX_BODY_BYTES,
     // Room for long addresses, so that the address limit below answers 414 instead of the socket closing.
     http: { maxHeaderSize: 262_144 },
+    // An app path with a broken escape is still a screen of the app, which reads its path leniently.
+    rewriteUrl: (request) => decodablePath(request.url ?? '/'),
   });
   await app.register(fastifyHelmet, {
-    // Script, style, image and connection sources stay open: the ad, tag-manager, analytics and crash-report
-    // services are chosen when the app is built, not known here. What cannot break them is still locked down.
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
-        baseUri: ["'self'"],
-        frameAncestors: ["'none'"],
-        objectSrc: ["'none'"],
-      },
-    },
+    contentSecurityPolicy: { useDefaults: false, directives: pageSecurityDirectives(scriptOrigins) },
     frameguard: { action: 'deny' },
   });
   await app.register(fastifyCompress, { global: true });

@@ -13,6 +13,7 @@ const server = await buildServer({
   siteDir: serverSettings.siteDir,
   apiVersion: serverSettings.apiVersion,
   publicOrigin: serverSettings.publicOrigin,
+  scriptOrigins: serverSettings.scriptOrigins,
 });
 await server.listen({ port: serverSettings.port, host: serverSettings.host });
 console.log(`Kastivuono demo at http://localhost:${serverSettings.port}/`);

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { readPublicOrigin } from './api/publicAddresses.ts';
+import { thirdPartyScriptOrigins } from './pageSecurityPolicy.ts';
 
 // Settings of the demo server, read once from the environment.
 export const serverSettings = {
@@ -14,4 +15,6 @@ export const serverSettings = {
   apiVersion: process.env.AKKI_API_VERSION ?? '3.2',
   /** Scheme and host under which clients on other origins (the native build) reach this server. */
   publicOrigin: readPublicOrigin(process.env.PUBLIC_ORIGIN),
+  /** From the same settings the app was built with, so the page policy allows exactly its outside scripts. */
+  scriptOrigins: thirdPartyScriptOrigins(process.env),
 };

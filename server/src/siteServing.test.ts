@@ -2,10 +2,22 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { PAGE_AD_CALL } from '../../src/tracking/pageAdCall.ts';
 import { startTestServer } from '../test/testServer.ts';
+import { thirdPartyScriptOrigins } from './pageSecurityPolicy.ts';
 import type { TestServer } from '../test/testServer.ts';
 
 const ASSET = '/assets/index-a1b2c3d4.js';
+const PAGE_AD_CALL_HASH = `'sha256-${createHash('sha256').update(PAGE_AD_CALL).digest('base64')}'`;
+
+/** The page policy as directive name to sources. */
+function policyOf(headers: Headers): Record<string, string[]> {
+  const directives = (headers.get('content-security-policy') ?? '')
+    .split(';')
+    .map((entry) => entry.trim().split(/\s+/));
+  return Object.fromEntries(directives.map(([name = '', ...sources]) => [name, sources]));
+}
 let server: TestServer;
 let siteDir: string;
 
@@ -55,10 +67,91 @@ describe('the built app', () => {
   it('forbids framing and plugin content on its pages', async () => {
     const { headers } = await server.get('/lomamatkat/');
     expect(headers.get('x-frame-options')).toBe('DENY');
-    expect(headers.get('content-security-policy')).toBe(
-      "base-uri 'self';frame-ancestors 'none';object-src 'none'",
-    );
+    expect(policyOf(headers)).toMatchObject({
+      'base-uri': ["'self'"],
+      'frame-ancestors': ["'none'"],
+      'object-src': ["'none'"],
+    });
     expect(headers.get('x-content-type-options')).toBe('nosniff');
     expect(headers.get('strict-transport-security')).toContain('max-age=');
+  });
+
+  it('lets scripts run only from the site itself and as the page ad call without outside scripts set', async () => {
+    const policy = policyOf((await server.get('/lomamatkat/')).headers);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", PAGE_AD_CALL_HASH]);
+    expect(policy['script-src-attr']).toEqual(["'none'"]);
+  });
+
+  it.each([
+    '/lomamatkat/%ZZ/',
+    '/lomamatkat/%ZZ/?dc%5B%5D=12&q=%ZZ',
+    '/lennot/listaus/%E0%A4%A/',
+    '/suosikit/%FF',
+    '/akkilahdot/100%/',
+  ])('serves the app page, with its headers, for %s, whose escapes do not decode', async (path) => {
+    const answer = await server.get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    expect(answer.body).toContain('<div id="root">');
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    expect(policyOf(answer.headers)['default-src']).toEqual(["'self'"]);
+  });
+
+  it.each(['/api/trips%ZZ', '/assets/index-%ZZ.js'])(
+    'answers %s, which is no app path, as not found',
+    async (path) => {
+      const answer = await server.get(path);
+      expect(answer.status).toBe(404);
+      expect(answer.headers.get('content-type')).toContain('application/json');
+    },
+  );
+});
+
+describe('the page policy of a build with outside scripts', () => {
+  let scripted: TestServer;
+  beforeAll(async () => {
+    const origins = thirdPartyScriptOrigins({
+      CONSENT_STUB_URL: 'https://cmp.consent.test/stub.js',
+      AD_MANAGER_TAG_URL: 'https://tags.admanager.test/kastivuono/tag.js?v=2',
+      AD_SERVER_TAG_URL: 'https://cmp.consent.test/other/library.js',
+      TAG_MANAGER_SCRIPT_URL: 'https://www.tagmanager.test:8443/gtm.js',
+      ANALYTICS_HOST: 'https://analytics.test',
+    });
+    scripted = await startTestServer(0.05, null, siteDir, origins);
+  });
+  afterAll(() => scripted.close());
+
+  it('allows scripts from exactly the hosts of the configured outside scripts, besides its own', async () => {
+    const policy = policyOf((await scripted.get('/lomamatkat/')).headers);
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      PAGE_AD_CALL_HASH,
+      'https://cmp.consent.test',
+      'https://tags.admanager.test',
+      'https://www.tagmanager.test:8443',
+    ]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+  });
+});
+
+describe('thirdPartyScriptOrigins', () => {
+  it.each<[string, Record<string, string | undefined>, string[]]>([
+    ['nothing set', {}, []],
+    ['empty settings', { CONSENT_STUB_URL: '', TAG_MANAGER_SCRIPT_URL: '' }, []],
+    ["an address on the site's own host", { CONSENT_STUB_URL: '/cmp/stub.js' }, []],
+    ['an address that is no web address', { AD_SERVER_TAG_URL: 'javascript:alert(1)' }, []],
+    [
+      'other settings',
+      { ANALYTICS_HOST: 'https://analytics.test', FONT_STYLESHEET_URL: 'https://fonts.test/a.css' },
+      [],
+    ],
+    [
+      'an address with a path and a query',
+      { AD_MANAGER_TAG_URL: 'https://tags.test/a/b.js?x=1' },
+      ['https://tags.test'],
+    ],
+  ])('gives the hosts for %s', (_case, environment, origins) => {
+    expect(thirdPartyScriptOrigins(environment)).toEqual(origins);
   });
 });

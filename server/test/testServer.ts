@@ -22,6 +22,7 @@ export async function startTestServer(
   scale = 0.1,
   publicOrigin: string | null = null,
   siteDir?: string,
+  scriptOrigins: readonly string[] = [],
 ): Promise<TestServer> {
   const directory = mkdtempSync(join(tmpdir(), 'kastivuono-server-'));
   const file = join(directory, 'demo.sqlite');
@@ -31,6 +32,7 @@ export async function startTestServer(
     siteDir: siteDir ?? join(directory, 'no-site'),
     apiVersion: '3.2',
     publicOrigin,
+    scriptOrigins,
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return {

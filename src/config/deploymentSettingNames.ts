@@ -27,3 +27,11 @@ export const DEPLOYMENT_SETTING_NAMES = [
 ] as const;
 
 export type DeploymentSettingName = (typeof DEPLOYMENT_SETTING_NAMES)[number];
+
+/** The settings holding the addresses of the outside scripts the page loads. */
+export const THIRD_PARTY_SCRIPT_SETTINGS = [
+  'CONSENT_STUB_URL',
+  'AD_MANAGER_TAG_URL',
+  'AD_SERVER_TAG_URL',
+  'TAG_MANAGER_SCRIPT_URL',
+] as const satisfies readonly DeploymentSettingName[];

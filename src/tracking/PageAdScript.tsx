@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
+import { PAGE_AD_CALL } from './pageAdCall.ts';
 
 type IdleHandle = { cancel: () => void };
 
@@ -23,7 +24,7 @@ export function PageAdScript({ id }: { id: string }) {
       if (document.getElementById(id)) return;
       const script = document.createElement('script');
       script.id = id;
-      script.textContent = 'loadAds();';
+      script.textContent = PAGE_AD_CALL;
       document.body.appendChild(script);
     });
     return pending.cancel;
