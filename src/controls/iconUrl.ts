@@ -41,6 +41,7 @@ export const iconNames = [
   'sun-green-icon',
   'umbrella-green-icon',
   'city-green-icon',
+  'filter-icon',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -8,6 +8,7 @@ import { AdSlot } from '../tracking/AdSlot.tsx';
 import { adUnit } from '../tracking/adSlots.ts';
 import { PageAdScript } from '../tracking/PageAdScript.tsx';
 import { Analytics } from '../tracking/SideAdBlocks.tsx';
+import { Search } from './Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
 import { trackSticky } from './trackSticky.ts';
@@ -39,8 +40,9 @@ export function SearchLayout({
   desktopImage,
   mobileImage,
 }: SearchLayoutProps) {
-  const { searchOpen } = useSearchContext();
-  const { dateModalOpen } = useSearchLayoutState();
+  const { searchOpen, setSearchOpen } = useSearchContext();
+  const layout = useSearchLayoutState();
+  const { dateModalOpen } = layout;
   const isSticky = trackSticky('mobile-trip-search', 'trip-banner-image');
   const width = useWindowWidth();
   const { pathname } = useLocation();
@@ -64,6 +66,17 @@ export function SearchLayout({
         className="mx-auto flex max-w-[1920px] gap-6 px-0 min-[1025px]:px-6"
       >
         <div className={classNames('relative shrink-0', dateModalOpen.open ? 'z-30' : 'z-0')}>
+          <ErrorBoundary>
+            <Search
+              dateModalOpen={dateModalOpen}
+              setDateModalOpen={layout.setDateModalOpen}
+              setSearchOpen={setSearchOpen}
+              departureOptions={layout.departureOptions}
+              destinationOptions={layout.destinationOptions}
+              onChangeRange={layout.onChangeRange}
+              onCloseRangeBullet={layout.onCloseRangeBullet}
+            />
+          </ErrorBoundary>
           {showAds && width > LEFT_AD_MIN_WIDTH && <Analytics leftAdd searchOpen={searchOpen} />}
         </div>
         <section id="result-section-id" aria-label="Hakutulokset" className="min-w-0 flex-1">

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { Path } from 'react-hook-form';
+import type { DateModalOpen } from '../controls/calendarRange.ts';
 import { liveHref } from '../data/liveAddress.ts';
 import { removeParam } from '../data/searchAddressOps.ts';
 import { departureOptionsWithHeadings, destinationOptionsWithHeadings } from './headedOptionLists.ts';
@@ -8,10 +9,7 @@ import { tripCountText } from './tripCountText.ts';
 import type { TripSearchForm } from './tripSearchForm.ts';
 
 /** Which date button opened the date modal: 0 the earliest departure, 1 the latest return. */
-export interface DateModalState {
-  open: boolean;
-  clickCount: number;
-}
+export type DateModalState = DateModalOpen;
 
 /** A range filter's bound: its parameter (and form field) and value. */
 export type RangeChange = (name: Path<TripSearchForm>, value: number) => void;

@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubLayoutObservers } from '../test/carouselTestEnvironment.ts';
+import { mswServer } from '../test/mswServer.ts';
+import { renderWithProviders } from '../test/renderWithProviders.tsx';
+import { TripFilterHarness } from '../test/TripFilterHarness.tsx';
+import { tripReferenceHandler } from '../test/tripReferenceFixture.ts';
+import { captureEvent } from '../tracking/analytics.ts';
+
+vi.mock('../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
+
+const liveQuery = () => window.location.search.replace(/^\?/, '');
+const liveParams = () => new URLSearchParams(window.location.search);
+const events = () => vi.mocked(captureEvent).mock.calls;
+
+function renderPanel(path = '/lomamatkat/') {
+  const user = userEvent.setup();
+  const view = renderWithProviders(<TripFilterHarness />, { path });
+  return { user, ...view };
+}
+
+const section = (title: string) => screen.getByRole('region', { name: title });
+
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 1440);
+  stubLayoutObservers();
+  mswServer.use(tripReferenceHandler());
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.mocked(captureEvent).mockClear();
+});
+
+describe('Search, the desktop filter column', () => {
+  it('keeps the first airport when a second one is ticked, and sends the departure event', async () => {
+    const { user } = renderPanel();
+    const from = section('Mistä');
+    await user.click(await within(from).findByRole('checkbox', { name: 'Helsinki' }));
+    await user.click(within(from).getByRole('checkbox', { name: 'Oulu' }));
+    expect(liveParams().get('airport-helsinki')).toBe('on');
+    expect(liveParams().get('airport-oulu')).toBe('on');
+    expect(events()).toContainEqual(['Filter By DEPARTURE', { value: 'airport-helsinki,airport-oulu' }]);
+    await user.click(within(from).getByRole('checkbox', { name: 'Helsinki' }));
+    expect(liveParams().has('airport-helsinki')).toBe(false);
+    expect(liveParams().get('airport-oulu')).toBe('on');
+  });
+
+  it('folds into "Rajaa hakua" with the number of active filters and unfolds again', async () => {
+    const { user } = renderPanel('/lomamatkat/?airport-oulu=on&dc[]=12&price=900');
+    await user.click(screen.getByRole('button', { name: 'Haetaan matkoja...' }));
+    const folded = screen.getByRole('button', { name: 'Rajaa hakua (3)' });
+    expect(folded).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('region', { name: 'Mistä' })).not.toBeInTheDocument();
+    await user.click(folded);
+    expect(section('Mistä')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['1-5', ['Alle viikko'], '1', '5'],
+    ['1-5 and 13-15 ticks all three', ['Alle viikko', '2 viikkoa'], '1', '15'],
+    ['everything unticked again', ['Alle viikko', 'Alle viikko'], '1', '31'],
+  ])('sets the trip length from the quick choices: %s', async (_, clicks, least, most) => {
+    const { user } = renderPanel();
+    const duration = section('Matkan kesto');
+    for (const label of clicks) await user.click(within(duration).getByRole('checkbox', { name: label }));
+    expect(liveParams().get('durationatleast')).toBe(least);
+    expect(liveParams().get('duration')).toBe(most);
+  });
+
+  it('ticks every quick choice once the shortest and the longest are both ticked', async () => {
+    const { user } = renderPanel();
+    const duration = section('Matkan kesto');
+    await user.click(within(duration).getByRole('checkbox', { name: 'Alle viikko' }));
+    await user.click(within(duration).getByRole('checkbox', { name: '2 viikkoa' }));
+    for (const label of ['Alle viikko', '1 viikko', '2 viikkoa'])
+      expect(within(duration).getByRole('checkbox', { name: label })).toBeChecked();
+    expect(events()).toContainEqual(['Filter By TRIPS DURATION - QUICK SEARCH', { value: '13-15' }]);
+    expect(events().filter(([name]) => name === 'Filter By TRIPS DURATION')).toHaveLength(4);
+  });
+
+  it('removes the rating from the address with "Kaikki"', async () => {
+    const { user } = renderPanel();
+    const rating = section('Asiakasarviot vähintään');
+    await user.click(within(rating).getByRole('button', { name: /8\.0/ }));
+    expect(liveParams().get('userreview_min')).toBe('80');
+    expect(events()).toContainEqual(['Filter By RATING', { value: '80' }]);
+    await user.click(within(rating).getByRole('button', { name: 'Kaikki' }));
+    expect(liveParams().has('userreview_min')).toBe(false);
+  });
+
+  it('publishes the changed search 100 ms later', async () => {
+    const { user } = renderPanel();
+    await user.click(within(section('Matkan tyyppi')).getByRole('radio', { name: 'Pelkät lennot' }));
+    expect(liveQuery()).toContain('triptype-1=on');
+    await waitFor(() =>
+      expect(screen.getByRole('status', { name: 'published search' })).toHaveTextContent('triptype-1=on'),
+    );
+  });
+});

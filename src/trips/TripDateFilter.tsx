@@ -1,0 +1,47 @@
+import { Calendar } from '../controls/Calendar.tsx';
+import type { DateModalOpen } from '../controls/calendarRange.ts';
+import { captureEvent } from '../tracking/analytics.ts';
+import { useSearchContext } from './SearchProvider.tsx';
+import { useTripDateChange, type TripDateChangeOptions } from './useTripDateChange.ts';
+import { useTripFormField } from './useTripFormField.ts';
+
+export interface TripDateFilterProps extends TripDateChangeOptions {
+  dateModalOpen: DateModalOpen;
+  setDateModalOpen: (state: DateModalOpen) => void;
+  /** Only the two date buttons; the calendar opens elsewhere. */
+  hideCalendar?: boolean;
+}
+
+const asDate = (value: Date | '') => (value instanceof Date ? value : undefined);
+
+/** Earliest departure and latest return of a trip search. */
+export function TripDateFilter({
+  dateModalOpen,
+  setDateModalOpen,
+  hideCalendar = false,
+  sendEvents,
+  clearedDate,
+}: TripDateFilterProps) {
+  const { search } = useSearchContext();
+  const depdate = useTripFormField('depdate');
+  const retdate = useTripFormField('retdate');
+  const onChange = useTripDateChange({ sendEvents, clearedDate });
+  return (
+    <Calendar
+      startDateKey="depdate"
+      endDateKey="retdate"
+      search={search}
+      watch={(name) => (name === 'depdate' ? depdate : retdate)}
+      initialEarliestDate={asDate(depdate)}
+      initialLatestDate={asDate(retdate)}
+      onChange={onChange}
+      dateModalOpen={dateModalOpen}
+      setDateModalOpen={setDateModalOpen}
+      onDateButtonsClick={(index) => {
+        setDateModalOpen({ open: true, clickCount: index });
+        captureEvent('Open Date Filter Modal');
+      }}
+      hideCalendar={hideCalendar}
+    />
+  );
+}
