@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarMonths } from 'date-fns';
+import { addDays } from 'date-fns';
 import {
   useEffect,
   useEffectEvent,
@@ -8,25 +8,17 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { parseQuery } from '../data/queryParams.ts';
 import { MOBILE_MAX_WIDTH, useWindowWidth } from '../data/viewport.ts';
 import { Button } from './Button.tsx';
-import {
-  applyDayClick,
-  asValidDate,
-  initialCalendarDisplay,
-  startAfterEnd,
-  synchroniseWithOwner,
-  type CalendarDisplay,
-  type DateField,
-  type DateModalOpen,
-} from './calendarRange.ts';
+import { applyDayClick, type CalendarDisplay, type DateField, type DateModalOpen } from './calendarRange.ts';
 import { CalendarBullets } from './CalendarBullets.tsx';
 import { CalendarDateButton } from './CalendarDateButton.tsx';
 import { classNames } from './classNames.ts';
 import { shownDate, today } from './finnishCalendar.ts';
 import { iconUrl } from './iconUrl.ts';
+import { InlineRangeCalendar } from './InlineRangeCalendar.tsx';
 import { RangeCalendar } from './RangeCalendar.tsx';
+import { useCalendarDisplay } from './useCalendarDisplay.ts';
 
 export interface CalendarProps {
   /** The names of the two dates in the owner's form and in the address. */
@@ -69,11 +61,6 @@ export interface CalendarProps {
 const LABELS = ['Lähtö aikaisintaan', 'Paluu viimeistään'] as const;
 const ANYTIME = 'Milloin vain';
 const DEFAULT_RANGE_DAYS = 900;
-const MONTHS_PER_STEP = 3;
-
-function hasName(search: string, name: string): boolean {
-  return parseQuery(search).has(name);
-}
 
 /** What a screen reader hears as the range takes shape. */
 function rangeAnnouncement({ startChosen, endChosen, shown }: CalendarDisplay): string {
@@ -111,15 +98,16 @@ export function Calendar({
   hideBoxShadow = false,
   maxDate,
 }: CalendarProps) {
-  const [display, setDisplay] = useState(() =>
-    initialCalendarDisplay(today(), dateModalOpen.clickCount, initialEarliestDate, initialLatestDate),
-  );
-  const [seenClickCount, setSeenClickCount] = useState(dateModalOpen.clickCount);
-  if (seenClickCount !== dateModalOpen.clickCount) {
-    setSeenClickCount(dateModalOpen.clickCount);
-    setDisplay((shown) => ({ ...shown, activeField: dateModalOpen.clickCount }));
-  }
-  const [monthsShown, setMonthsShown] = useState(MONTHS_PER_STEP);
+  const { display, setDisplay, present, ownerDates } = useCalendarDisplay({
+    startDateKey,
+    endDateKey,
+    search,
+    watch,
+    initialEarliestDate,
+    initialLatestDate,
+    onChange,
+    dateModalOpen,
+  });
   // Only a pop-up opened from a button takes the focus; one kept open by its owner leaves the page be.
   const [focusOnOpen, setFocusOnOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -131,24 +119,6 @@ export function Calendar({
   const popUpShown = !isMobile && !hideCalendar && dateModalOpen.open;
   const lastDay = maxDate ?? addDays(today(), DEFAULT_RANGE_DAYS);
   const names = [startDateKey, endDateKey] as const;
-  const present = [hasName(search, startDateKey), hasName(search, endDateKey)] as const;
-  const ownerDates = [asValidDate(watch(startDateKey)), asValidDate(watch(endDateKey))] as const;
-  const monthsAvailable = differenceInCalendarMonths(lastDay, today()) + 1;
-
-  const [startPresent, endPresent] = present;
-  const owner = { startPresent, endPresent, start: ownerDates[0], end: ownerDates[1] };
-  const datesKey = [startPresent, endPresent, owner.start?.getTime(), owner.end?.getTime()].join();
-  const [seen, setSeen] = useState<{ dates?: string; open: boolean }>({ open: dateModalOpen.open });
-  if (seen.dates !== datesKey || seen.open !== dateModalOpen.open) {
-    const datesChanged = seen.dates !== datesKey;
-    setSeen({ dates: datesKey, open: dateModalOpen.open });
-    setDisplay((shown) => synchroniseWithOwner(shown, owner, today(), datesChanged));
-  }
-  const removeEnd = startAfterEnd(owner);
-  const reportEndRemoval = useEffectEvent(() => onChange(undefined, endDateKey));
-  useEffect(() => {
-    if (removeEnd) reportEndRemoval();
-  }, [removeEnd, datesKey]);
 
   const closePopUp = (returnFocus: boolean) => {
     if (returnFocus) returnFocusTo.current = opener.current;
@@ -270,31 +240,14 @@ export function Calendar({
         {rangeAnnouncement(display)}
       </p>
       {isMobile && !hideCalendar && (
-        <div id={calendarId} className={classNames('flex flex-col gap-3', mobileCalendarStyle)}>
-          <div className="grid grid-cols-2 gap-3 text-sm" aria-hidden="true">
-            <span className="rounded-lg border border-gray-300 px-3 py-2">
-              {range.start ? shownDate(range.start) : 'Alkupäivä'}
-            </span>
-            <span className="rounded-lg border border-gray-300 px-3 py-2">
-              {range.end ? shownDate(range.end) : 'Loppupäivä'}
-            </span>
-          </div>
-          <div className="max-h-[60vh] overflow-y-auto">
-            <RangeCalendar
-              range={range}
-              onDayClick={chooseDay}
-              lastDay={lastDay}
-              numberOfMonths={Math.min(monthsShown, monthsAvailable)}
-              vertical={showVerticalCalendar}
-              hideNavigation
-            />
-            {monthsShown < monthsAvailable && (
-              <Button textVariant colorGreen onClick={() => setMonthsShown(monthsShown + MONTHS_PER_STEP)}>
-                Näytä lisää kuukausia
-              </Button>
-            )}
-          </div>
-        </div>
+        <InlineRangeCalendar
+          id={calendarId}
+          range={range}
+          onDayClick={chooseDay}
+          lastDay={lastDay}
+          vertical={showVerticalCalendar}
+          className={mobileCalendarStyle}
+        />
       )}
       {popUpShown && (
         <div

@@ -1,0 +1,59 @@
+import { differenceInCalendarMonths } from 'date-fns';
+import { useState } from 'react';
+import { Button } from './Button.tsx';
+import type { DateRange } from './calendarRange.ts';
+import { classNames } from './classNames.ts';
+import { shownDate, today } from './finnishCalendar.ts';
+import { RangeCalendar } from './RangeCalendar.tsx';
+
+export interface InlineRangeCalendarProps {
+  id: string;
+  range: DateRange;
+  onDayClick: (day: Date) => void;
+  lastDay: Date;
+  vertical: boolean;
+  className?: string;
+}
+
+const MONTHS_PER_STEP = 3;
+
+/** The phone's range calendar: the two dates over months stacked in a scrolling box, three more at a time. */
+export function InlineRangeCalendar({
+  id,
+  range,
+  onDayClick,
+  lastDay,
+  vertical,
+  className,
+}: InlineRangeCalendarProps) {
+  const [monthsShown, setMonthsShown] = useState(MONTHS_PER_STEP);
+  const monthsAvailable = differenceInCalendarMonths(lastDay, today()) + 1;
+  return (
+    <div id={id} className={classNames('flex flex-col gap-3', className)}>
+      {/* The status line reads the range out; these boxes are for the eye. */}
+      <div className="grid grid-cols-2 gap-3 text-sm" aria-hidden="true">
+        <span className="rounded-lg border border-gray-300 px-3 py-2">
+          {range.start ? shownDate(range.start) : 'Alkupäivä'}
+        </span>
+        <span className="rounded-lg border border-gray-300 px-3 py-2">
+          {range.end ? shownDate(range.end) : 'Loppupäivä'}
+        </span>
+      </div>
+      <div className="max-h-[60vh] overflow-y-auto">
+        <RangeCalendar
+          range={range}
+          onDayClick={onDayClick}
+          lastDay={lastDay}
+          numberOfMonths={Math.min(monthsShown, monthsAvailable)}
+          vertical={vertical}
+          hideNavigation
+        />
+        {monthsShown < monthsAvailable && (
+          <Button textVariant colorGreen onClick={() => setMonthsShown(monthsShown + MONTHS_PER_STEP)}>
+            Näytä lisää kuukausia
+          </Button>
+        )}
+      </div>
+    </div>
+  );
+}
