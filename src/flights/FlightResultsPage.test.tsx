@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlightsPage } from '../data/flightRecords.ts';
@@ -10,6 +11,7 @@ import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { FlightLandingPage } from './FlightLandingPage.tsx';
 import { FlightListingPage } from './FlightListingPage.tsx';
 import { FlightSectionLayout } from './FlightSectionLayout.tsx';
+import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 
 const airports = {
   HEL: {
@@ -48,6 +50,16 @@ function page(): FlightsPage {
 vi.mock('../tracking/PageAdScript.tsx', () => ({ PageAdScript: () => null }));
 
 let requests: string[] = [];
+
+const changeSearch: { current: (search: string) => void } = { current: () => undefined };
+
+function SearchChanger() {
+  const { setSearch } = useFlightSearchContext();
+  useEffect(() => {
+    changeSearch.current = setSearch;
+  });
+  return null;
+}
 
 beforeEach(() => {
   requests = [];
@@ -95,6 +107,22 @@ describe('the first request of a flight page', () => {
     renderPage('/lennot/?departure=1');
     expect(await screen.findByText('Please try again later')).toBeInTheDocument();
     expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+  });
+});
+
+describe('after the first answer', () => {
+  it('keeps the results on screen while a changed search settles', async () => {
+    renderWithProviders(
+      <FlightSectionLayout>
+        <SearchChanger />
+        <FlightLandingPage />
+      </FlightSectionLayout>,
+      { path: '/lennot/?departure=1' },
+    );
+    expect(await screen.findByText('Barcelona, Espanja')).toBeInTheDocument();
+    act(() => changeSearch.current('departure=1,3'));
+    expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+    expect(screen.getByText('Barcelona, Espanja')).toBeInTheDocument();
   });
 });
 

@@ -34,9 +34,14 @@ export function FlightResultsPage({ metaData, numbersBareAddress }: FlightResult
     );
   }, [location, navigate]);
 
+  // The list starts once the published search has caught up with the first request's, so it never
+  // re-asks for the first page; later changes are the list's own.
+  const [caughtUp, setCaughtUp] = useState(false);
+  const numberedInRouter = !numbersBareAddress || location.search !== '';
+  if (!caughtUp && data && numberedInRouter && search === searchValue) setCaughtUp(true);
+
   if (isError) return <p className="p-4">Please try again later</p>;
-  // The list starts once the published search has caught up, so it never re-asks for the first page.
-  if (!data || search !== searchValue) return <p className="p-4">Loading...</p>;
+  if (!data || !caughtUp) return <p className="p-4">Loading...</p>;
   const results = data.flights;
   return (
     <Flights
