@@ -14,11 +14,8 @@ export function FlightFilterPanel({ title, open, onToggle, children }: FlightFil
   return (
     <Accordion
       open={open}
-      buttonProps={{
-        onClick: onToggle,
-        transparent: true,
-        className: 'py-3 text-base font-bold hover:no-underline',
-      }}
+      className="py-3"
+      buttonProps={{ onClick: onToggle, transparent: true, className: 'p-0! text-base font-bold' }}
       title={
         <>
           <span>{title}</span>
@@ -26,7 +23,7 @@ export function FlightFilterPanel({ title, open, onToggle, children }: FlightFil
         </>
       }
     >
-      <div className="flex flex-col gap-4 pb-4">{children}</div>
+      <div className="flex flex-col gap-4 pt-3">{children}</div>
     </Accordion>
   );
 }

@@ -7,6 +7,7 @@ import { useDelayedFlag } from '../controls/useDelayedFlag.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { useListAdSlots } from '../tracking/useListAdSlots.ts';
+import { useFloatingLoaderPosition } from '../trips/floatingLoaderPosition.ts';
 import { FlightCard } from './FlightCard.tsx';
 import { FlightListAdSlot } from './FlightListAdSlot.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
@@ -14,7 +15,6 @@ import { GroupedFlightCard } from './GroupedFlightCard.tsx';
 import { NoResultText } from './NoResultText.tsx';
 import { isGroupedViewDisabled } from './flightPaths.ts';
 import { useFlightPager } from './useFlightPager.ts';
-import { useFloatingLoaderPosition } from '../trips/floatingLoaderPosition.ts';
 
 export interface FlightListProps {
   initialAirportData: AirportData;

@@ -6,7 +6,11 @@ import { useWindowWidth } from '../data/viewport.ts';
 import { PageAdScript } from '../tracking/PageAdScript.tsx';
 import { Analytics } from '../tracking/SideAdBlocks.tsx';
 import { trackSticky } from '../trips/trackSticky.ts';
+import { BackToSearchButton } from './BackToSearchButton.tsx';
+import { DesktopFlightSearchCard } from './DesktopFlightSearchCard.tsx';
+import { FlightBanner } from './FlightBanner.tsx';
 import { flightCountText } from './flightCountText.ts';
+import { MobileFlightSearch } from './MobileFlightSearch.tsx';
 import { isGroupedViewDisabled } from './flightPaths.ts';
 import { FlightSortingButtons } from './FlightSortingButtons.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
@@ -25,7 +29,11 @@ const LEFT_AD_MIN_WIDTH = 1200;
  * The frame of a flight results page: the search form, the sticky sorting bar with the counts, the
  * filter column and the results with the side ads.
  */
-export function FlightSearchLayout({ children, isAnalyticsEnabled = true }: FlightSearchLayoutProps) {
+export function FlightSearchLayout({
+  children,
+  isAnalyticsEnabled = true,
+  metaData,
+}: FlightSearchLayoutProps) {
   const { searchOpen, search, currentPath, totalFlights } = useFlightSearchContext();
   const width = useWindowWidth();
   const isSticky = trackSticky('mobile-flight-search', 'flight-banner-image');
@@ -35,6 +43,13 @@ export function FlightSearchLayout({ children, isAnalyticsEnabled = true }: Flig
   return (
     <ErrorBoundary>
       <div className="min-h-screen bg-white-page">
+        <ErrorBoundary>
+          <BackToSearchButton />
+          <MobileFlightSearch metaData={metaData} />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <FlightBanner metaData={metaData} />
+        </ErrorBoundary>
         <div
           data-sticky={isSticky || undefined}
           className={classNames(
@@ -51,6 +66,9 @@ export function FlightSearchLayout({ children, isAnalyticsEnabled = true }: Flig
           className="mx-auto flex max-w-[1920px] gap-6 px-3 min-[1025px]:px-6"
         >
           <div className="shrink-0">
+            <ErrorBoundary>
+              <DesktopFlightSearchCard />
+            </ErrorBoundary>
             {showAds && width > LEFT_AD_MIN_WIDTH && (
               <ErrorBoundary>
                 <Analytics leftAdd searchOpen={searchOpen} />

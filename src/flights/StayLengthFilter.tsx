@@ -1,0 +1,47 @@
+import { flightDurationOptions } from '../data/options/flightOptions.ts';
+import { DurationSearch } from '../trips/DurationSearch.tsx';
+import type { FlightFilterListVariant } from './FlightFilterList.tsx';
+import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import { useFlightForm, useFlightFormField } from './useFlightFormField.ts';
+import { useFlightSearchHandlers } from './useFlightSearchHandlers.ts';
+
+const rangeProps = {
+  min: 1,
+  max: 31,
+  step: 1,
+  minDifference: 5,
+  rangeMinName: 'durationmin',
+  rangeMaxName: 'durationmax',
+} as const;
+
+const quickChoiceEvents: Record<FlightFilterListVariant, string> = {
+  mobile: 'Filter By TRIPS DURATION - QUICK SEARCH',
+  desktop: 'Filter By Flight duration - QUICK SEARCH',
+};
+
+const fieldOf = (name: string) =>
+  name === rangeProps.rangeMinName ? rangeProps.rangeMinName : rangeProps.rangeMaxName;
+
+/** The stay length in days: quick choices and a range. */
+export function StayLengthFilter({ variant }: { variant: FlightFilterListVariant }) {
+  const { durationCheckboxValues, setDurationCheckboxValues } = useFlightSearchContext();
+  const form = useFlightForm();
+  const { onChangeRange, onCloseRangeBullet } = useFlightSearchHandlers();
+  return (
+    <DurationSearch
+      options={flightDurationOptions}
+      valueMin={useFlightFormField('durationmin')}
+      valueMax={useFlightFormField('durationmax')}
+      watch={() => form.getValues()}
+      rangeProps={rangeProps}
+      onChangeRange={(name, value) => onChangeRange(fieldOf(name), value)}
+      onCloseRangeBullet={(name) => onCloseRangeBullet(fieldOf(name))}
+      rangeEventName="Filter By TRIPS DURATION"
+      checkboxEventName={quickChoiceEvents[variant]}
+      durationCheckboxValues={durationCheckboxValues}
+      setDurationCheckboxValues={setDurationCheckboxValues}
+      minRangeKey="durationmin"
+      maxRangeKey="durationmax"
+    />
+  );
+}
