@@ -26,7 +26,7 @@ test('opening "/" ends in the trip section with nothing drawn on "/"', async ({ 
   await recordScreens(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/lomamatkat\/?$/);
-  await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
   expect((await screensOn(page, '/')).filter((screen) => screen !== '')).toEqual([]);
 });
 
@@ -69,7 +69,7 @@ test('the document head carries the viewport, the two apple entries and the Manr
   page,
 }) => {
   await page.goto('/lomamatkat/');
-  await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
   const head = page.locator('head');
   await expect(head.locator('meta[name="viewport"]')).toHaveAttribute('content', /viewport-fit=cover/);
   await expect(head.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
@@ -109,7 +109,7 @@ test('the first screen fetches neither the analytics nor the crash-reporting cli
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/lomamatkat/');
-  await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((path) => /module\.slim|crashClient|sentry/.test(path))).toEqual([]);
 });

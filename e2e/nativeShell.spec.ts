@@ -107,7 +107,7 @@ test.describe('update banner', () => {
     }) => {
       await answerReferenceVersion(page, version);
       await page.goto('/lomamatkat/');
-      await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
       const banner = page.getByRole('complementary', { name: 'Uusi päivitys' });
       if (!isMobile) {
         await page.waitForLoadState('networkidle');
@@ -129,7 +129,7 @@ test.describe('update banner', () => {
       await answerReferenceVersion(page, version);
       await page.goto('/lomamatkat/');
       await page.waitForLoadState('networkidle');
-      await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
       await expect(page.getByRole('complementary', { name: 'Uusi päivitys' })).toHaveCount(0);
     });
   }
@@ -139,7 +139,7 @@ test('in a browser the shell asks nothing: no splash, tracking stored as authori
   page,
 }) => {
   await page.goto('/lomamatkat/');
-  await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Kastivuono logo' })).toHaveCount(0);
   await expect(page.locator('body')).toHaveClass(/\bweb\b/);
   expect(await page.evaluate(() => localStorage.getItem('appTrackingConsentStatus'))).toBe('authorized');
@@ -170,7 +170,7 @@ test.describe('in a stand-in native shell', () => {
     await expect(splash).toBeVisible();
 
     await page.evaluate(() => (window as unknown as ShellWindow).fakeShell.answerConsent('denied'));
-    await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
     await expect(splash).toHaveCount(0);
     await expect(page.getByRole('main')).toHaveCSS('top', '47px');
     await expect(page.locator('body')).toHaveClass(/\bios\b/);
@@ -183,7 +183,7 @@ test.describe('in a stand-in native shell', () => {
   }) => {
     await installFakeShell(page, { platform: 'ios', consentStatus: 'denied' });
     await page.goto('/lomamatkat/');
-    await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
     await page.waitForTimeout(1500);
     expect(await shellCalls(page)).not.toContain('AppTrackingTransparency.requestPermission');
   });
@@ -191,7 +191,7 @@ test.describe('in a stand-in native shell', () => {
   test('Android: no top offset, safe-area changes and deep links of the own host only', async ({ page }) => {
     await installFakeShell(page, { platform: 'android' });
     await page.goto('/lomamatkat/');
-    await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
     await expect.poll(() => styleVariable(page, '--safe-area-bottom')).toBe('34px');
     expect(await styleVariable(page, '--safe-area-top')).toBe('0px');
     await expect(page.getByRole('main')).toHaveCSS('top', '0px');

@@ -89,8 +89,9 @@ test.describe('bottom bar journeys', () => {
     await page.goto('/lomamatkat/kreikka/');
     const current = bar(page).locator('[aria-current="page"]');
     await expect(current).toHaveText('Lomamatkat');
-    await expect(barItem(page, 'Lomamatkat')).toHaveCSS('color', 'rgb(34, 165, 84)');
-    await expect(barItem(page, 'Lennot')).toHaveCSS('color', 'rgba(14, 20, 26, 0.3)');
+    // The brand green and the faint ink, darkened to read at 4.5:1 on white.
+    await expect(barItem(page, 'Lomamatkat')).toHaveCSS('color', 'rgb(27, 133, 68)');
+    await expect(barItem(page, 'Lennot')).toHaveCSS('color', 'rgb(113, 116, 120)');
 
     await barItem(page, 'Lennot').click();
     await expect(current).toHaveText('Lennot');
@@ -129,12 +130,12 @@ test.describe('a page that fails while drawing', () => {
     page,
   }) => {
     await openFailing(page, '/lomamatkat/?dc%5B%5D=12', 'section');
-    await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toHaveCount(0);
     await expect(bar(page)).toBeVisible();
 
     await retryHealed(page);
 
-    await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Jotain meni vikaan!' })).toHaveCount(0);
     expect(addressOf(page)).toBe('/lomamatkat/?dc%5B%5D=12');
     expect(await documentIsMarked(page)).toBe(true);
@@ -149,7 +150,7 @@ test.describe('a page that fails while drawing', () => {
 
     await retryHealed(page);
 
-    await expect(page.getByRole('heading', { name: 'Lomamatkat' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Matkojen hakutulokset' })).toBeVisible();
     await expect.poll(() => addressOf(page)).toBe('/lomamatkat/');
     expect(await documentIsMarked(page)).toBe(false);
   });

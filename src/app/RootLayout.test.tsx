@@ -34,6 +34,9 @@ beforeEach(() => {
   mswServer.use(
     http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})),
     http.get(`${API_BASE_URL}/f_dep_dest`, () => HttpResponse.json({})),
+    http.get(`${API_BASE_URL}/trips`, () =>
+      HttpResponse.json({ trips: { trip_results: [], page: 1, pages: 0, results_total: 0 } }),
+    ),
     http.get(`${API_BASE_URL}/flights`, () =>
       HttpResponse.json({
         flights: { flight_results: [], page: 1, pages: 0, results_total: 0, airport_data: {} },
@@ -52,13 +55,13 @@ describe('RootLayout', () => {
     const { router } = renderApp('/');
     await settle();
     expect(router.state.location.pathname).toBe('/lomamatkat/');
-    expect(await screen.findByRole('heading', { name: 'Lomamatkat' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Matkojen hakutulokset' })).toBeInTheDocument();
   });
 
   it.each([
-    ['/lomamatkat/', 'heading', 'Lomamatkat'],
-    ['/lomamatkat/espanja/', 'heading', 'Lomamatkat'],
-    ['/akkilahdot/rantalomat/', 'heading', 'Äkkilähdöt'],
+    ['/lomamatkat/', 'region', 'Matkojen hakutulokset'],
+    ['/lomamatkat/espanja/', 'region', 'Matkojen hakutulokset'],
+    ['/akkilahdot/rantalomat/', 'region', 'Matkojen hakutulokset'],
     ['/lennot/', 'region', 'Lentojen hakutulokset'],
     ['/suosikit/', 'heading', 'Suosikit'],
   ] as const)('shows the section of %s with the bottom bar', async (path, role, name) => {

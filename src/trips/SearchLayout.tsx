@@ -48,7 +48,9 @@ export function SearchLayout({
   const { pathname } = useLocation();
   const showAds = FeatureFlags.ads && isAnalyticsEnabled;
 
-  useEffect(() => window.scrollTo(0, 0), [pathname]);
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, [pathname]);
 
   return (
     <div className="min-h-screen bg-white-page">
@@ -79,7 +81,7 @@ export function SearchLayout({
           </ErrorBoundary>
           {showAds && width > LEFT_AD_MIN_WIDTH && <Analytics leftAdd searchOpen={searchOpen} />}
         </div>
-        <section id="result-section-id" aria-label="Hakutulokset" className="min-w-0 flex-1">
+        <section id="result-section-id" aria-label="Matkojen hakutulokset" className="min-w-0 flex-1">
           <ErrorBoundary>{children}</ErrorBoundary>
         </section>
         {showAds && (

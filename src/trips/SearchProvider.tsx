@@ -227,9 +227,13 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const pathFiltersReady = !isSubPath(firstDisplay.path) || (presetsSettled && search === currentSearch);
 
   // Head entries of a section root, written again when a replacement shortens a deeper path to it.
-  useEffect(() => applyTripSectionMetadata(currentPath), [currentPath]);
+  useEffect(() => {
+    applyTripSectionMetadata(currentPath);
+  }, [currentPath]);
   const [noIndexRule] = useState(createNoIndexRule);
-  useEffect(() => noIndexRule(), [noIndexRule, currentSearch]);
+  useEffect(() => {
+    noIndexRule();
+  }, [noIndexRule, currentSearch]);
 
   const routerPath = location.pathname;
   const mutateSearch = useMemo(

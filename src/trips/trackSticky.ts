@@ -44,7 +44,9 @@ function useTrackSticky(searchId: string, bannerId: string): boolean {
     return () => window.removeEventListener('scroll', onScroll);
   }, [searchId, bannerId]);
 
-  useEffect(() => reserveBarSpace(isSticky), [isSticky]);
+  useEffect(() => {
+    reserveBarSpace(isSticky);
+  }, [isSticky]);
 
   return isSticky;
 }

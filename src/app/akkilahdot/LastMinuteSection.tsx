@@ -1,6 +1,14 @@
-import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
+import { TripSectionLayout } from '../../trips/TripSectionLayout.tsx';
+import { TripSectionPage } from '../../trips/TripSectionPage.tsx';
+import { TripSectionFrame } from '../lomamatkat/TripSectionFrame.tsx';
 
-/** "/akkilahdot/" and its preset sub-paths; the section has no frame of its own. */
+/** "/akkilahdot/" and its preset sub-paths, in the same frame as the package trips. */
 export function LastMinuteSection() {
-  return <SectionPlaceholder title="Äkkilähdöt" />;
+  return (
+    <TripSectionFrame>
+      <TripSectionLayout section="akkilahdot">
+        <TripSectionPage followsQuery />
+      </TripSectionLayout>
+    </TripSectionFrame>
+  );
 }

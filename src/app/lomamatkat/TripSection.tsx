@@ -1,11 +1,14 @@
+import { TripSectionLayout } from '../../trips/TripSectionLayout.tsx';
+import { TripSectionPage } from '../../trips/TripSectionPage.tsx';
 import { TripSectionFrame } from './TripSectionFrame.tsx';
-import { SectionPlaceholder } from '../SectionPlaceholder.tsx';
 
 /** "/lomamatkat/" and its deeper paths. */
 export function TripSection() {
   return (
     <TripSectionFrame>
-      <SectionPlaceholder title="Lomamatkat" />
+      <TripSectionLayout section="lomamatkat">
+        <TripSectionPage />
+      </TripSectionLayout>
     </TripSectionFrame>
   );
 }

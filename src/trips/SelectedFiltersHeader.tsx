@@ -1,0 +1,28 @@
+import { countActiveTripFilters } from '../data/filterCounts.ts';
+import { FilterTabs } from './FilterTabs.tsx';
+import { useSearchContext } from './SearchProvider.tsx';
+import { TripFilterTags, type TripFilterTagsProps } from './TripFilterTags.tsx';
+
+function sectionWord(path: string): string {
+  if (path.includes('lomamatkat')) return 'lomamatkat';
+  if (path.includes('akkilahdot')) return 'äkkilähdöt';
+  return 'lennot';
+}
+
+/** The desktop results header: an invitation to filter, or the chosen filters as tags. */
+export function SelectedFiltersHeader(tagProps: TripFilterTagsProps) {
+  const { search, currentPath, resetFormAndParams } = useSearchContext();
+  const count = countActiveTripFilters(search);
+  if (count === 0) {
+    return (
+      <h2 className="mb-4 text-xl font-bold text-ink">
+        Kaikki tarjolla olevat {sectionWord(currentPath)}, rajaa hakua filttereillä
+      </h2>
+    );
+  }
+  return (
+    <FilterTabs filterCount={count} onClearAll={resetFormAndParams}>
+      <TripFilterTags {...tagProps} />
+    </FilterTabs>
+  );
+}

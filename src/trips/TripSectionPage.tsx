@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { firstTripsPageQuery } from './firstTripsPage.ts';
+import { useSearchContext } from './SearchProvider.tsx';
+import { Trips } from './Trips.tsx';
+import { isSubPath } from './tripPathFacts.ts';
+
+export interface TripSectionPageProps {
+  /** Ask again whenever the router's query changes (the last-minute section), not only at first. */
+  followsQuery?: boolean;
+}
+
+/**
+ * A trip section's page: fetches the first answer itself and hands it to the results. On a deeper
+ * path it waits until the path's own filters are in the search string and asks with that, so the
+ * first results are always those of the path.
+ */
+export function TripSectionPage({ followsQuery = false }: TripSectionPageProps) {
+  const location = useLocation();
+  const { search, pathFiltersReady, setTotalTrips } = useSearchContext();
+  const [opening] = useState(() => ({ path: location.pathname, query: location.search }));
+  const [pathSearch, setPathSearch] = useState<string | null>(null);
+  if (pathSearch === null && pathFiltersReady && isSubPath(opening.path)) setPathSearch(search);
+
+  let query: string | null = followsQuery ? location.search : opening.query;
+  if (isSubPath(opening.path)) query = pathSearch;
+
+  const answer = useQuery({ ...firstTripsPageQuery(query ?? ''), enabled: query !== null });
+  const { data } = answer;
+
+  useEffect(() => {
+    if (data) setTotalTrips({ value: data.trips.results_total, isLoading: false });
+  }, [data, setTotalTrips]);
+
+  if (data) {
+    const { trips } = data;
+    return (
+      <Trips
+        trips={trips.trip_results ?? []}
+        pagesAmount={trips.pages ?? 0}
+        tripsCount={trips.results_total ?? 0}
+      />
+    );
+  }
+  if (answer.isError) return <p className="p-8 text-center text-lg">Please try again later</p>;
+  return (
+    <p role="status" className="p-8 text-center text-lg">
+      Loading...
+    </p>
+  );
+}
