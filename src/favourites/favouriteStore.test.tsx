@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFlight, createTrip } from '../test/factories.ts';
 import { FavouriteProvider, useFavouriteContext } from './FavouriteProvider.tsx';
@@ -8,6 +8,26 @@ import { createAirport } from '../test/airportFixtures.ts';
 import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
 import { markUnmatchedTrips } from './favouriteLoaders.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
+
+function StoreView() {
+  tripFavouriteStore();
+  return null;
+}
+
+/** The section's count, and a store view that shows when the button is pressed. */
+function CountWithLaterStoreView() {
+  const { totalFavourites } = useFavouriteContext();
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <output>{totalFavourites}</output>
+      <button type="button" onClick={() => setShown(true)}>
+        Näytä
+      </button>
+      {shown && <StoreView />}
+    </>
+  );
+}
 
 const save = (key: string, records: unknown) => localStorage.setItem(key, JSON.stringify(records));
 
@@ -199,6 +219,19 @@ describe('FavouriteProvider', () => {
     });
     act(() => result.current.manageFavourites(createTrip({ id: 'B' })));
     expect(outerTotal).toHaveBeenLastCalledWith(2);
+  });
+
+  it('recounts when a store view is first shown, taking in what another tab saved meanwhile', () => {
+    render(
+      <FavouriteProvider>
+        <CountWithLaterStoreView />
+      </FavouriteProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('0');
+    saveTrips([createTrip({ id: 'A' })]);
+    saveFlights([createFlight()]);
+    fireEvent.click(screen.getByRole('button', { name: 'Näytä' }));
+    expect(screen.getByRole('status')).toHaveTextContent('2');
   });
 
   it('gives 0 and operations that do nothing outside the provider', () => {

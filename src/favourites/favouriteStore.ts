@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
 import { useFavouriteContext } from './FavouriteProvider.tsx';
@@ -41,6 +41,10 @@ function useSavedList<T>(key: string): [T[] | undefined, () => void] {
     const list = readSavedList<T>(key);
     if (list !== undefined) countTotalFavourites();
     setSaved(list);
+  }, [key, countTotalFavourites]);
+  // Counted once shown, so that what changed meanwhile (in another tab, say) is in the count too.
+  useEffect(() => {
+    if (readSavedList(key) !== undefined) countTotalFavourites();
   }, [key, countTotalFavourites]);
   return [saved, setupFavourites];
 }
