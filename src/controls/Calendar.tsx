@@ -18,21 +18,9 @@ import { shownDate, today } from './finnishCalendar.ts';
 import { iconUrl } from './iconUrl.ts';
 import { InlineRangeCalendar } from './InlineRangeCalendar.tsx';
 import { RangeCalendar } from './RangeCalendar.tsx';
-import { useCalendarDisplay } from './useCalendarDisplay.ts';
+import { useCalendarDisplay, type CalendarOwner } from './useCalendarDisplay.ts';
 
-export interface CalendarProps {
-  /** The names of the two dates in the owner's form and in the address. */
-  startDateKey: string;
-  endDateKey: string;
-  /** The section's current query text. */
-  search: string;
-  /** The owner's current value for a name. */
-  watch: (name: string) => unknown;
-  initialEarliestDate?: Date;
-  initialLatestDate?: Date;
-  /** A chosen date for a name, or none to remove that date. */
-  onChange: (date: Date | undefined, name: string) => void;
-  dateModalOpen: DateModalOpen;
+export interface CalendarProps extends CalendarOwner {
   setDateModalOpen: (value: DateModalOpen) => void;
   /** The start (0) or end (1) button was pressed; owners open the pop-up with that `clickCount`. */
   onDateButtonsClick?: (index: DateField) => void;
@@ -74,40 +62,28 @@ function rangeAnnouncement({ startChosen, endChosen, shown }: CalendarDisplay): 
  * The start and end dates of a search: two buttons, and a range calendar inline on phones or in a pop-up
  * on desktop widths. The owner keeps the dates; the control follows it and reports every choice.
  */
-export function Calendar({
-  startDateKey,
-  endDateKey,
-  search,
-  watch,
-  initialEarliestDate,
-  initialLatestDate,
-  onChange,
-  dateModalOpen,
-  setDateModalOpen,
-  onDateButtonsClick,
-  hideCalendar = false,
-  onlyBullets = false,
-  bulletStyle,
-  endDateBulletStyle,
-  hideCloseButton = false,
-  useCustomInput = false,
-  customStartDateInput,
-  customEndDateInput,
-  showVerticalCalendar = true,
-  mobileCalendarStyle,
-  hideBoxShadow = false,
-  maxDate,
-}: CalendarProps) {
-  const { display, setDisplay, present, ownerDates } = useCalendarDisplay({
+export function Calendar(props: CalendarProps) {
+  const {
     startDateKey,
     endDateKey,
-    search,
-    watch,
-    initialEarliestDate,
-    initialLatestDate,
     onChange,
     dateModalOpen,
-  });
+    setDateModalOpen,
+    onDateButtonsClick,
+    hideCalendar = false,
+    onlyBullets = false,
+    bulletStyle,
+    endDateBulletStyle,
+    hideCloseButton = false,
+    useCustomInput = false,
+    customStartDateInput,
+    customEndDateInput,
+    showVerticalCalendar = true,
+    mobileCalendarStyle,
+    hideBoxShadow = false,
+    maxDate,
+  } = props;
+  const { display, setDisplay, present, ownerDates } = useCalendarDisplay(props);
   // Only a pop-up opened from a button takes the focus; one kept open by its owner leaves the page be.
   const [focusOnOpen, setFocusOnOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);

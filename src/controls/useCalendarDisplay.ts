@@ -9,13 +9,18 @@ import {
 } from './calendarRange.ts';
 import { today } from './finnishCalendar.ts';
 
+/** What the range calendar needs of its owner to follow it. */
 export interface CalendarOwner {
+  /** The names of the two dates in the owner's form and in the address. */
   startDateKey: string;
   endDateKey: string;
+  /** The section's current query text. */
   search: string;
+  /** The owner's current value for a name. */
   watch: (name: string) => unknown;
   initialEarliestDate?: Date;
   initialLatestDate?: Date;
+  /** A chosen date for a name, or none to remove that date. */
   onChange: (date: Date | undefined, name: string) => void;
   dateModalOpen: DateModalOpen;
 }
