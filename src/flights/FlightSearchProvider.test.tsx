@@ -182,6 +182,18 @@ describe('destinations taken from a listing path', () => {
   });
 });
 
+describe('the section’s head entries', () => {
+  it('are written on the landing path and left alone on a listing sub-path', () => {
+    document.title = 'Site';
+    const listing = renderProvider('/lennot/listaus/helsinki/suorat/');
+    expect(document.title).toBe('Site');
+    listing.unmount();
+    renderProvider('/lennot/');
+    expect(document.title).toBe('Helpoin tapa vertailla lentoja - Kastivuono');
+    expect(document.querySelector('link[rel="canonical"]')?.getAttribute('href')).toMatch(/\/lennot\/$/);
+  });
+});
+
 describe('outside a flight screen', () => {
   it('gives the stand-alone defaults', () => {
     const { result } = renderHook(() => useFlightSearchContext());

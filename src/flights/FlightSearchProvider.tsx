@@ -15,7 +15,6 @@ import type { AirportData, Flight } from '../data/flightRecords.ts';
 import { locationOptions } from '../data/options/locationOptions.ts';
 import type { DepartureListOption } from '../data/options/departureLists.ts';
 import type { OptionNode } from '../data/options/optionNode.ts';
-import { applyFlightSectionMetadata } from '../data/pageMetadata.ts';
 import { scrollToTop } from '../data/pageScroll.ts';
 import { parseQuery } from '../data/queryParams.ts';
 import { flightReferenceQuery } from '../data/referenceData.ts';
@@ -27,6 +26,7 @@ import { favouriteFlightsLoader } from '../favourites/favouriteLoaders.ts';
 import { buildAirlineOptions } from './airlineOptions.ts';
 import { flightCheckboxLogic, type FlightCheckboxHandlers } from './flightCheckboxLogic.ts';
 import { isListingPath, isListingSubPath, pathSegments } from './flightPaths.ts';
+import { applyFlightMetadata } from './flightMetaData.ts';
 import { flightFormDefaults, isOneWayRoute, type FlightSearchForm } from './flightSearchForm.ts';
 import { initialFlightForm, startDepartures, type FlightFormStart } from './initialFlightForm.ts';
 import { initialFlightSearch } from './initialFlightSearch.ts';
@@ -240,16 +240,20 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     [checkedAllValues, getValues, setValue, addressOps, updateCheckedAllValues, setSearch],
   );
 
-  const resetFormAndParams = useCallback(() => {
+  const resetFlightForm = useCallback(() => {
     setCheckedAllValues([]);
     if (isListingPath(pathSegments(livePath()))) setDestinationFilterHasChanged(true);
     resetForm(flightFormDefaults());
     setDurationCheckboxValues([]);
+  }, [resetForm]);
+
+  const resetFormAndParams = useCallback(() => {
+    resetFlightForm();
     const orderBy = parseQuery(searchValue).get('order_by');
     const next = orderBy === null ? '' : `order_by=${orderBy}`;
     addressOps.resetParams(next);
     setSearch(next);
-  }, [resetForm, searchValue, addressOps, setSearch]);
+  }, [resetFlightForm, searchValue, addressOps, setSearch]);
   useNavigationReset(resetFormAndParams);
 
   // Once per screen: the departures and destinations that wait for the option lists.
@@ -267,9 +271,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
   }, [departureLists, formStart, getValues, landingPageData, routerPath, setValue]);
 
   const onListingSubPath = isListingSubPath(currentPath);
-  useEffect(() => {
-    if (!onListingSubPath) applyFlightSectionMetadata();
-  }, [onListingSubPath]);
+  useEffect(() => applyFlightMetadata(onListingSubPath), [onListingSubPath]);
 
   // The first display and every router path change scroll a phone to the top, not every resize.
   const onPhone = useRef(isMobile);

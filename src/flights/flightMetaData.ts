@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/appConfig.ts';
+import { applyFlightSectionMetadata } from '../data/pageMetadata.ts';
 import { SITE_BASE_URL } from '../data/siteAddress.ts';
 
 /** The texts and banner pictures of a flight screen. */
@@ -43,4 +44,9 @@ export function landingResultsMetaData(record: FlightMetaData): FlightMetaData {
 /** The record the listing page gives its results. */
 export function listingResultsMetaData(record: FlightMetaData): FlightMetaData {
   return { ...record, subTitle: 'Kaikki lennot' };
+}
+
+/** The section's head entries; a listing sub-path keeps what the site put there for it. */
+export function applyFlightMetadata(onListingSubPath: boolean): void {
+  if (!onListingSubPath) applyFlightSectionMetadata();
 }
