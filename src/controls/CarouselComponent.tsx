@@ -38,6 +38,23 @@ export function CarouselComponent({
   const pointerStart = useRef<{ x: number; y: number } | null>(null);
   // The library's own dragging follows the finger at once; swipes are told apart from scrolling here.
   const [viewportRef, embla] = useEmblaCarousel({ watchDrag: false }, [AutoHeight()]);
+  // The library measures the page when it starts; a list of carousels starting at once stalls the
+  // page, so each starts when it comes near the view or is first used.
+  const root = useRef<HTMLDivElement>(null);
+  const [awake, setAwake] = useState(false);
+  useEffect(() => {
+    const element = root.current;
+    if (awake || !element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setAwake(true);
+      },
+      { rootMargin: '300px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [awake]);
+  const wake = () => setAwake(true);
   const slides = allMounted ? addresses : addresses.slice(0, INITIAL_SLIDE_COUNT);
 
   useEffect(() => {
@@ -62,7 +79,7 @@ export function CarouselComponent({
   const goTo = (target: number) => {
     if (target === selected) return;
     setSelected(target);
-    if (target < slides.length) embla?.scrollTo(target);
+    if (embla && target < slides.length) embla.scrollTo(target);
     else pendingTarget.current = target;
     setAllMounted(true);
   };
@@ -95,10 +112,18 @@ export function CarouselComponent({
   const fixedHeight = typeof height === 'number' && height > 0 ? height : undefined;
 
   return (
-    <div aria-roledescription="karuselli" aria-label="Kuvat" role="group" onKeyDown={onKeyDown}>
+    <div
+      ref={root}
+      aria-roledescription="karuselli"
+      aria-label="Kuvat"
+      role="group"
+      onKeyDown={onKeyDown}
+      onPointerEnter={wake}
+      onFocus={wake}
+    >
       <div className="relative">
         <div
-          ref={viewportRef}
+          ref={awake ? viewportRef : undefined}
           data-testid="carousel-viewport"
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { CarouselComponent } from '../controls/CarouselComponent.tsx';
@@ -46,7 +46,7 @@ export interface TripCardProps {
 }
 
 /** One trip of a result list, with its hotel details and alternatives below it when opened. */
-export function TripCard({
+function TripCardView({
   trip,
   revealPictures = false,
   clickPosition,
@@ -214,3 +214,6 @@ export function TripCard({
     </article>
   );
 }
+
+/** Drawn again only when its own props change, so a filter change does not redraw a whole page of cards. */
+export const TripCard = memo(TripCardView);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -139,7 +139,7 @@ describe('TripsList paging', () => {
     expect(
       requests.map((params) => [params.get('page'), params.get('order_by'), params.get('gtype')]),
     ).toEqual([['4', 'price', '0']]);
-    expect(cardIds()).toEqual(['first-0', 'first-1', 'first-2', 'answer-all-4']);
+    await waitFor(() => expect(cardIds()).toEqual(['first-0', 'first-1', 'first-2', 'answer-all-4']));
     expect(captureEvent).toHaveBeenCalledWith('Clicking Lataa lisää tuloksia to fetch more trip results', {
       currentPage: 0,
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { Button } from '../controls/Button.tsx';
@@ -95,7 +95,9 @@ function SearchedTripsList(props: TripsListProps) {
   }, [spinnerShown, setTotalTrips]);
 
   const pager = pagers.filtered.shownTrips ? pagers.filtered : pagers.initial;
-  const trips = mergeTripsById(pager.shownTrips ?? []);
+  // A new page of cards is drawn in the background, so taps stay answered while it is built.
+  const shownTrips = pager.shownTrips;
+  const trips = useDeferredValue(useMemo(() => mergeTripsById(shownTrips ?? []), [shownTrips]));
   const fetching = pagers.initial.fetching || pagers.filtered.fetching;
   const showAds = FeatureFlags.ads && !props.hideHotelOptionsDropdown;
   const showLoadMore = trips.length > 0;
