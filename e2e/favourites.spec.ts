@@ -34,18 +34,17 @@ const ownTrips = (page: Page) => page.getByRole('region', { name: 'Äkkilähdöt
 const ownFlights = (page: Page) => page.getByRole('region', { name: 'Lennot' });
 const sharedSection = (page: Page) => page.getByRole('region', { name: 'Sinulle jaetut suosikit' });
 
-/** Saves the first flight of a listed flight search, and two trips of the trip search as its cards store them. */
+/** Saves the first two trips of the trip search and the first flight of a listed flight search. */
 async function saveFromSearchPages(page: Page) {
+  await page.goto('/lomamatkat/');
+  const tripCards = page.locator('#trip-list article');
+  await expect(tripCards.nth(1)).toBeVisible();
+  for (const index of [0, 1]) {
+    const heart = tripCards.nth(index).getByRole('button', { name: 'Suosikki' }).first();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  }
   await page.goto('/lennot/?order_by=price');
-  await page.evaluate(async () => {
-    const { trips } = (await (await fetch('/api/trips?page=1')).json()) as {
-      trips: { trip_results: unknown[] };
-    };
-    localStorage.setItem(
-      `${window.location.origin}-favourites`,
-      JSON.stringify(trips.trip_results.slice(0, 2)),
-    );
-  });
   const flightHeart = page
     .locator('#flight-list article')
     .first()
