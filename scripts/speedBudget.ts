@@ -23,11 +23,11 @@ export const SPEED_BUDGET = {
 } as const;
 
 export const SCREENS_UNDER_BUDGET: readonly ScreenUnderBudget[] = [
-  { path: '/lomamatkat/', firstResult: 'h1' },
-  { path: '/akkilahdot/', firstResult: 'h1' },
-  { path: '/lennot/', firstResult: 'h1' },
-  { path: '/lennot/listaus/', firstResult: 'h1' },
-  { path: '/suosikit/', firstResult: 'h1' },
+  { path: '/lomamatkat/', firstResult: '#trip-list' },
+  { path: '/akkilahdot/', firstResult: '#trip-list' },
+  { path: '/lennot/', firstResult: '#flight-list' },
+  { path: '/lennot/listaus/', firstResult: '#flight-list' },
+  { path: '/suosikit/', firstResult: 'main h1' },
 ];
 
 /** Chunks that start only after the first screen, whatever they weigh. */
