@@ -42,12 +42,17 @@ test.describe('date pickers and range selection in the gallery', () => {
     let builder = new AxeBuilder({ page });
     for (const part of parts) builder = builder.include(part);
     const closed = await builder.analyze();
-    // Once more with the desktop pop-up or the phone's full-screen form open.
-    await example(page, 'Ei päivämääriä')
-      .getByRole('button', { name: /^Lähtö aikaisintaan/ })
-      .focus();
+    // Once more with the desktop pop-up, or on phones the full-screen date form, open.
+    const phone = testInfo.project.name === 'phone';
+    const opener = phone
+      ? example(page, 'Vain painikkeet ja koko näytön lomake')
+      : example(page, 'Ei päivämääriä');
+    await opener.getByRole('button', { name: /^Lähtö aikaisintaan/ }).focus();
     await page.keyboard.press('Enter');
-    const open = await new AxeBuilder({ page }).include('#gallery-calendar').analyze();
+    await expect(phone ? page.locator('#modal-stack') : opener.getByRole('dialog')).toBeVisible();
+    const open = await new AxeBuilder({ page })
+      .include(phone ? '#modal-stack' : '#gallery-calendar')
+      .analyze();
     const summary = [...closed.violations, ...open.violations].map(({ id, impact, nodes }) => ({
       id,
       impact,

@@ -157,6 +157,19 @@ describe('Calendar on desktop widths', () => {
     expect(screen.getByRole('grid', { name: 'helmikuu 2027' })).toBeInTheDocument();
   });
 
+  it('opens at the month of the chosen start, with the focus on that day', async () => {
+    const user = userEvent.setup();
+    renderOwner('depdate=2027-03-05&retdate=2027-03-12');
+    startButton().focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('grid', { name: 'maaliskuu 2027' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: / 5\.3\.2027/ })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Edellinen kuukausi' }));
+    await user.click(screen.getByRole('button', { name: 'Edellinen kuukausi' }));
+    expect(screen.getByRole('grid', { name: 'tammikuu 2027' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Edellinen kuukausi' })).toBeDisabled();
+  });
+
   it('is worked with the keyboard alone, announces the range and returns the focus to the field', async () => {
     const user = userEvent.setup();
     const reports = renderOwner('');

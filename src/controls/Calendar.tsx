@@ -245,7 +245,13 @@ export function Calendar(props: CalendarProps) {
               />
             </div>
           )}
-          <RangeCalendar range={range} onDayClick={chooseDay} lastDay={lastDay} autoFocus={focusOnOpen} />
+          <RangeCalendar
+            range={range}
+            onDayClick={chooseDay}
+            lastDay={lastDay}
+            paged
+            autoFocus={focusOnOpen}
+          />
         </div>
       )}
     </div>

@@ -2,8 +2,10 @@ import { classNames } from './classNames.ts';
 import { iconUrl } from './iconUrl.ts';
 
 export interface CalendarPagerProps {
-  /** The month or year shown; announced as it changes. */
+  /** The month or year shown. */
   title: string;
+  /** Announce the title as it changes, where nothing else does. */
+  live?: boolean;
   previousLabel: string;
   nextLabel: string;
   previousDisabled: boolean;
@@ -25,6 +27,7 @@ export function CalendarPager({
   previousDisabled,
   nextDisabled,
   hidePreviousWhenDisabled = false,
+  live = false,
   onPrevious,
   onNext,
 }: CalendarPagerProps) {
@@ -39,7 +42,7 @@ export function CalendarPager({
       >
         <img src={iconUrl('chevron-left-icon')} alt="" className="h-5 w-5" />
       </button>
-      <h3 aria-live="polite" className="font-bold first-letter:uppercase">
+      <h3 aria-live={live ? 'polite' : undefined} className="font-bold first-letter:uppercase">
         {title}
       </h3>
       <button

@@ -46,7 +46,6 @@ export function InlineRangeCalendar({
           lastDay={lastDay}
           numberOfMonths={Math.min(monthsShown, monthsAvailable)}
           vertical={vertical}
-          hideNavigation
         />
         {monthsShown < monthsAvailable && (
           <Button textVariant colorGreen onClick={() => setMonthsShown(monthsShown + MONTHS_PER_STEP)}>

@@ -70,6 +70,7 @@ export function MultipleMonthPicker({
         previousDisabled={noPrevious}
         nextDisabled={noNext}
         hidePreviousWhenDisabled
+        live
         onPrevious={() => setYear(year - 1)}
         onNext={() => setYear(year + 1)}
       />

@@ -1,7 +1,10 @@
+import { addMonths, isSameMonth, max, min, startOfMonth } from 'date-fns';
+import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
+import { CalendarPager } from './CalendarPager.tsx';
 import type { DateRange } from './calendarRange.ts';
 import { classNames } from './classNames.ts';
-import { finnishCalendarProps, today } from './finnishCalendar.ts';
+import { finnishCalendarProps, monthTitle, today } from './finnishCalendar.ts';
 
 export interface RangeCalendarProps {
   /** The chosen part of the range: a start, an end, or both. */
@@ -10,8 +13,8 @@ export interface RangeCalendarProps {
   lastDay: Date;
   numberOfMonths?: number;
   vertical?: boolean;
-  /** Paged with arrows (desktop) or a plain stack of months (phones). */
-  hideNavigation?: boolean;
+  /** One month at a time under a pager (desktop), or a plain stack of months from today's (phones). */
+  paged?: boolean;
   autoFocus?: boolean;
 }
 
@@ -30,17 +33,21 @@ export function RangeCalendar({
   lastDay,
   numberOfMonths = 1,
   vertical = false,
-  hideNavigation = false,
+  paged = false,
   autoFocus = false,
 }: RangeCalendarProps) {
   const first = today();
   const from = range.start ?? range.end;
-  return (
+  // A paged calendar opens at the month of the chosen start, within the months it offers.
+  const [month, setMonth] = useState(() => startOfMonth(min([max([from ?? first, first]), lastDay])));
+  const calendar = (
     <DayPicker
       {...finnishCalendarProps}
       classNames={{
         ...finnishCalendarProps.classNames,
         ...rangeLooks,
+        // The pager shows the title; the caption stays for screen readers, which it tells of a new month.
+        ...(paged && { month_caption: 'sr-only' }),
         months: classNames('flex gap-6', vertical ? 'flex-col' : 'flex-row flex-wrap'),
       }}
       mode="range"
@@ -53,8 +60,24 @@ export function RangeCalendar({
       startMonth={first}
       endMonth={lastDay}
       numberOfMonths={numberOfMonths}
-      hideNavigation={hideNavigation}
+      hideNavigation
       autoFocus={autoFocus}
+      {...(paged && { month, onMonthChange: setMonth })}
     />
+  );
+  if (!paged) return calendar;
+  return (
+    <div className="flex flex-col gap-2">
+      <CalendarPager
+        title={monthTitle(month)}
+        previousLabel="Edellinen kuukausi"
+        nextLabel="Seuraava kuukausi"
+        previousDisabled={isSameMonth(month, first)}
+        nextDisabled={isSameMonth(month, lastDay)}
+        onPrevious={() => setMonth(addMonths(month, -1))}
+        onNext={() => setMonth(addMonths(month, 1))}
+      />
+      {calendar}
+    </div>
   );
 }

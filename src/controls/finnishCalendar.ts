@@ -2,7 +2,6 @@ import { format, startOfDay } from 'date-fns';
 import { fi } from 'date-fns/locale';
 import type { DayPickerProps, Modifiers } from 'react-day-picker';
 import { weekdayOptions } from '../data/options/calendarOptions.ts';
-import { CalendarChevron } from './CalendarChevron.tsx';
 
 /** The pattern of every date shown to users. */
 export const SHOWN_DATE_PATTERN = 'dd.MM.yyyy';
@@ -51,7 +50,6 @@ export const finnishCalendarProps = {
   locale: fi,
   weekStartsOn: 1,
   showOutsideDays: false,
-  components: { Chevron: CalendarChevron },
   formatters: {
     formatCaption: monthTitle,
     formatWeekdayName: weekdayHeader,
@@ -60,9 +58,6 @@ export const finnishCalendarProps = {
   labels: {
     labelDayButton: dayLabel,
     labelGrid: monthTitle,
-    labelNext: () => 'Seuraava kuukausi',
-    labelPrevious: () => 'Edellinen kuukausi',
-    labelNav: () => 'Kuukaudet',
     labelWeekday: (day: Date) => format(day, 'cccc', { locale: fi }),
   },
   classNames: {
@@ -71,12 +66,6 @@ export const finnishCalendarProps = {
     month: 'flex flex-col gap-2',
     month_caption: 'flex h-10 items-center justify-center font-bold first-letter:uppercase',
     caption_label: 'first-letter:uppercase',
-    nav: 'absolute inset-x-0 top-0 flex h-10 items-center justify-between',
-    button_previous:
-      'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-green aria-disabled:cursor-not-allowed aria-disabled:opacity-30',
-    button_next:
-      'flex h-10 w-10 cursor-pointer items-center justify-center rounded-full hover:bg-gray-100 focus-visible:outline-2 focus-visible:outline-green aria-disabled:cursor-not-allowed aria-disabled:opacity-30',
-    chevron: 'h-5 w-5',
     month_grid: 'border-collapse',
     weekdays: '',
     weekday: 'h-8 w-10 text-center text-xs font-semibold text-gray-700',
