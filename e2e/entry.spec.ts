@@ -54,14 +54,14 @@ test('the flight listing shows "Haetaan lentoja.." for about a second and leaves
   await page.clock.runFor(100);
   await expect(loader).toBeHidden();
   await page.clock.resume();
-  await expect(page.getByRole('heading', { name: 'Kaikki lennot' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Lentojen hakutulokset' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Osiot' })).toHaveCount(0);
   await expect(page.getByTestId('screen-block')).toHaveCSS('padding-bottom', '0px');
 });
 
 test('a section path keeps 64 px free for the bottom bar', async ({ page }) => {
   await page.goto('/lennot/');
-  await expect(page.getByRole('heading', { name: 'Lennot' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Lentojen hakutulokset' })).toBeVisible();
   await expect(page.getByTestId('screen-block')).toHaveCSS('padding-bottom', '64px');
 });
 

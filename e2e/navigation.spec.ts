@@ -120,7 +120,7 @@ test.describe('bottom bar journeys', () => {
     await expect(page.getByText('Haetaan lentoja..')).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
     await expect(page.getByText('Haetaan lentoja..')).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Lentojen hakutulokset' })).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
   });
 });
