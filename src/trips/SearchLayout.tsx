@@ -8,6 +8,7 @@ import { AdSlot } from '../tracking/AdSlot.tsx';
 import { adUnit } from '../tracking/adSlots.ts';
 import { PageAdScript } from '../tracking/PageAdScript.tsx';
 import { Analytics } from '../tracking/SideAdBlocks.tsx';
+import { MobileTripSearch } from './MobileTripSearch.tsx';
 import { Search } from './Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
@@ -40,7 +41,7 @@ export function SearchLayout({
   desktopImage,
   mobileImage,
 }: SearchLayoutProps) {
-  const { searchOpen, setSearchOpen } = useSearchContext();
+  const { searchOpen, setSearchOpen, totalTrips, onChangeTripType } = useSearchContext();
   const layout = useSearchLayoutState();
   const { dateModalOpen } = layout;
   const isSticky = trackSticky('mobile-trip-search', 'trip-banner-image');
@@ -54,6 +55,21 @@ export function SearchLayout({
 
   return (
     <div className="min-h-screen bg-white-page">
+      <MobileTripSearch
+        mobileImage={mobileImage}
+        title={title}
+        subTitle={subTitle}
+        dateModalOpen={dateModalOpen}
+        setDateModalOpen={layout.setDateModalOpen}
+        onChangeRange={layout.onChangeRange}
+        onCloseRangeBullet={layout.onCloseRangeBullet}
+        onChangeTripType={onChangeTripType}
+        isLoading={totalTrips.isLoading}
+        tripsCount={totalTrips.value}
+        tripCountText={layout.countText}
+        destinationOptions={layout.destinationOptions}
+        departureOptions={layout.departureOptions}
+      />
       <SearchHeader desktopImage={desktopImage} mobileImage={mobileImage} title={title} subTitle={subTitle} />
       <div
         data-sticky={isSticky || undefined}

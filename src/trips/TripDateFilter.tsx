@@ -10,6 +10,8 @@ export interface TripDateFilterProps extends TripDateChangeOptions {
   setDateModalOpen: (state: DateModalOpen) => void;
   /** Only the two date buttons; the calendar opens elsewhere. */
   hideCalendar?: boolean;
+  /** A date button press is reported as opening the date filter (not inside the open picker). */
+  sendOpenEvent?: boolean;
 }
 
 const asDate = (value: Date | '') => (value instanceof Date ? value : undefined);
@@ -19,6 +21,7 @@ export function TripDateFilter({
   dateModalOpen,
   setDateModalOpen,
   hideCalendar = false,
+  sendOpenEvent = true,
   sendEvents,
   clearedDate,
 }: TripDateFilterProps) {
@@ -39,7 +42,7 @@ export function TripDateFilter({
       setDateModalOpen={setDateModalOpen}
       onDateButtonsClick={(index) => {
         setDateModalOpen({ open: true, clickCount: index });
-        captureEvent('Open Date Filter Modal');
+        if (sendOpenEvent) captureEvent('Open Date Filter Modal');
       }}
       hideCalendar={hideCalendar}
     />
