@@ -3,6 +3,15 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { mswServer } from './mswServer.ts';
 
+// jsdom measures no layout; the range sliders of every trip screen only need an observer that never reports.
+class InertResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+// Set for good rather than stubbed, so that tests restoring their own stubs keep it.
+if (!('ResizeObserver' in globalThis)) Object.assign(globalThis, { ResizeObserver: InertResizeObserver });
+
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();

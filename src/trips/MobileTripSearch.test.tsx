@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubLayoutObservers } from '../test/carouselTestEnvironment.ts';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { TripFilterHarness } from '../test/TripFilterHarness.tsx';
@@ -24,7 +23,6 @@ const card = () => within(document.getElementById('mobile-trip-search-card') ?? 
 beforeEach(() => {
   vi.stubGlobal('innerWidth', 390);
   vi.stubGlobal('scrollTo', vi.fn());
-  stubLayoutObservers();
   mswServer.use(tripReferenceHandler());
 });
 afterEach(() => {

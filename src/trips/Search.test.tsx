@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubLayoutObservers } from '../test/carouselTestEnvironment.ts';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { TripFilterHarness } from '../test/TripFilterHarness.tsx';
@@ -24,7 +23,6 @@ const section = (title: string) => screen.getByRole('region', { name: title });
 
 beforeEach(() => {
   vi.stubGlobal('innerWidth', 1440);
-  stubLayoutObservers();
   mswServer.use(tripReferenceHandler());
 });
 afterEach(() => {
