@@ -11,6 +11,7 @@ import { Analytics } from '../tracking/SideAdBlocks.tsx';
 import { MobileTripSearch } from './MobileTripSearch.tsx';
 import { Search } from './Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
+import { SortingButtons } from './SortingButtons.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
 import { trackSticky } from './trackSticky.ts';
 import { useSearchLayoutState } from './useSearchLayoutState.ts';
@@ -37,6 +38,7 @@ export function SearchLayout({
   children,
   title,
   subTitle,
+  isNativeApp = false,
   isAnalyticsEnabled = true,
   desktopImage,
   mobileImage,
@@ -77,7 +79,11 @@ export function SearchLayout({
           'z-40 bg-white',
           isSticky && 'fixed inset-x-0 top-[var(--safe-area-top,64px)] h-12 shadow-md',
         )}
-      />
+      >
+        <ErrorBoundary>
+          <SortingButtons isNativeApp={isNativeApp} countText={layout.countText} />
+        </ErrorBoundary>
+      </div>
       <div
         id="search-layout-container"
         data-sticky={isSticky || undefined}
