@@ -47,8 +47,8 @@ describe('Search, the desktop filter column', () => {
   it('folds into "Rajaa hakua" with the number of active filters and unfolds again', async () => {
     const { user } = renderPanel('/lomamatkat/?airport-oulu=on&dc[]=12&price=900');
     await user.click(screen.getByRole('button', { name: 'Haetaan matkoja...' }));
-    const folded = screen.getByRole('button', { name: 'Rajaa hakua (3)' });
-    expect(folded).toHaveAttribute('aria-expanded', 'false');
+    // The phone's sorting bar has a "Rajaa hakua (3)" of its own, which is no fold.
+    const folded = screen.getByRole('button', { name: 'Rajaa hakua (3)', expanded: false });
     expect(screen.queryByRole('region', { name: 'Mistä' })).not.toBeInTheDocument();
     await user.click(folded);
     expect(section('Mistä')).toBeInTheDocument();
