@@ -212,6 +212,20 @@ describe('a changed search', () => {
     expect(document.querySelector('[data-fetching]')).not.toBeNull();
   });
 
+  it('shows a search it has answered in the last 180 s at once, and asks for it again once settled', async () => {
+    serveFlights((params) => flightsPage(1, 1, flights(2, params.has('departure') ? 500 : 600)));
+    renderList('order_by=price');
+    changeSearch('order_by=price&departure=1');
+    await settle();
+    changeSearch('order_by=price&departure=1&airline=AY');
+    await settle();
+    changeSearch('order_by=price&departure=1');
+    await settle(10);
+    expect(document.getElementById('flight-card-500')).not.toBeNull();
+    await settle(SEARCH_SETTLE_MS);
+    expect(requests.map((params) => params.get('airline'))).toEqual([null, 'AY', null]);
+  });
+
   it('treats an answer without results as an empty page', async () => {
     serveFlights(() => ({}));
     renderList('order_by=price');
@@ -224,11 +238,14 @@ describe('a changed search', () => {
 
 describe('ad slots', () => {
   it.each([
-    [10, 0],
-    [11, 1],
-    [21, 2],
-  ])('%i results carry %i ad slots', (count, slots) => {
+    [10, 0, 0],
+    [11, 1, 0],
+    [21, 2, 0],
+    [41, 2, 1],
+    [81, 2, 4],
+  ])('%i results carry %i ad slots and %i to be filled later', (count, slots, waiting) => {
     renderList('order_by=price', { flightProps: flights(count) });
     expect(document.querySelectorAll('[data-ad-unit-id]')).toHaveLength(slots);
+    expect(document.querySelectorAll('[data-ad-unit-id-reload]')).toHaveLength(waiting);
   });
 });
