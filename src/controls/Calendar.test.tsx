@@ -13,8 +13,9 @@ type Reported = [string, string | undefined];
 function Owner({
   initialSearch,
   reports,
+  clearedFormDate,
   ...props
-}: { initialSearch: string; reports: Reported[] } & Partial<CalendarProps>) {
+}: { initialSearch: string; reports: Reported[]; clearedFormDate?: Date } & Partial<CalendarProps>) {
   const [search, setSearch] = useState(initialSearch);
   const [dateModalOpen, setDateModalOpen] = useState<DateModalOpen>({ open: false, clickCount: 0 });
   const params = new URLSearchParams(search);
@@ -26,7 +27,7 @@ function Owner({
         search={search}
         watch={(name) => {
           const text = params.get(name);
-          return text === null ? undefined : parseIsoDate(text);
+          return text === null ? clearedFormDate : parseIsoDate(text);
         }}
         onChange={(date, name) => {
           reports.push([name, date && format(date, 'yyyy-MM-dd')]);
@@ -59,7 +60,7 @@ const endButton = () => screen.getByRole('button', { name: /^Paluu viimeistään
 /** A day of January 2027 by its number, as a screen reader names it. */
 const day = (number: number) => screen.getByRole('button', { name: new RegExp(` ${number}\\.1\\.2027`) });
 
-function renderOwner(initialSearch: string, props: Partial<CalendarProps> = {}) {
+function renderOwner(initialSearch: string, props: Partial<CalendarProps> & { clearedFormDate?: Date } = {}) {
   const reports: Reported[] = [];
   render(<Owner initialSearch={initialSearch} reports={reports} {...props} />);
   return reports;
@@ -280,13 +281,19 @@ describe('Calendar on phones', () => {
     expect(endButton()).toHaveTextContent('20.01.2027');
   });
 
-  it('takes the next day as a start again once the owner has cleared a lone start', async () => {
-    const user = userEvent.setup();
-    const reports = renderOwner('depdate=2027-01-15');
-    await user.click(screen.getByRole('button', { name: 'Tyhjennä haku' }));
-    await user.click(day(20));
-    expect(reports).toEqual([['depdate', '2027-01-20']]);
-  });
+  it.each([
+    ['empties its form', undefined],
+    ['resets its form to today', new Date(2027, 0, 10)],
+  ])(
+    'takes the next day as a start again once the owner %s after a lone start',
+    async (_reset, clearedFormDate) => {
+      const user = userEvent.setup();
+      const reports = renderOwner('depdate=2027-01-15', { clearedFormDate });
+      await user.click(screen.getByRole('button', { name: 'Tyhjennä haku' }));
+      await user.click(day(20));
+      expect(reports).toEqual([['depdate', '2027-01-20']]);
+    },
+  );
 
   it('shows only the buttons with its calendar hidden', () => {
     renderOwner('', { hideCalendar: true });

@@ -1,4 +1,4 @@
-import { isAfter, isBefore, isValid } from 'date-fns';
+import { isAfter, isBefore, isSameDay, isValid } from 'date-fns';
 
 /** Which of the two dates a day click sets: 0 the start, 1 the end. */
 export type DateField = 0 | 1;
@@ -99,6 +99,10 @@ export interface OwnerDates {
   end: Date | undefined;
 }
 
+function sameDay(a: Date | undefined, b: Date | undefined): boolean {
+  return !!a && !!b && isSameDay(a, b);
+}
+
 /** The owner holds a start after its end: the end must go. */
 export function startAfterEnd({ startPresent, endPresent, start, end }: OwnerDates): boolean {
   return startPresent && endPresent && !!start && !!end && isAfter(start, end);
@@ -137,10 +141,14 @@ export function synchroniseWithOwner(
     if (startAfterEnd(owner)) return startOnly(display, start, datesChanged);
     return { ...everyRange(display, { start, end }), startChosen: true, endChosen: true };
   }
-  // A lone start is forgotten only once the form has dropped it too: the address may follow a click a moment later.
+  // A lone date is forgotten once the form no longer holds it (cleared, or reset to another day); while the
+  // form still holds it, the address may yet follow the click that chose it.
   const bothChosen = display.startChosen && display.endChosen;
-  const chosenButCleared = (display.startChosen || display.endChosen) && !start && !end;
-  if (!startPresent && !endPresent && (bothChosen || chosenButCleared)) {
+  const formHoldsChoice =
+    (display.startChosen && sameDay(start, display.shown.start)) ||
+    (display.endChosen && sameDay(end, display.shown.end));
+  const loneChoiceDropped = (display.startChosen || display.endChosen) && !formHoldsChoice;
+  if (!startPresent && !endPresent && (bothChosen || loneChoiceDropped)) {
     return { ...everyRange(display, {}), activeField: 0, startChosen: false, endChosen: false };
   }
   return display;
