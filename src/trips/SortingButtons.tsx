@@ -3,9 +3,9 @@ import { useLocation } from 'react-router';
 import { classNames } from '../controls/classNames.ts';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
+import { viewportWidth } from '../data/viewport.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { DesktopSorting } from './DesktopSorting.tsx';
-import { useTripMobileLayout } from './layoutBreakpoint.ts';
 import { MobileSorting } from './MobileSorting.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
 import { shareSearch } from './shareSearch.ts';
@@ -43,7 +43,7 @@ export function SortingButtons({
 }: SortingButtonsProps) {
   const { search, setSearch, mutateSearch, showPictures, setShowPictures, currentPath } = useSearchContext();
   const { pathname } = useLocation();
-  const mobile = useTripMobileLayout();
+  const { isMobile } = viewportWidth();
 
   const [shown, setShown] = useState<TripSortValue>('date');
   const [shownFor, setShownFor] = useState<string | null>(null);
@@ -60,7 +60,7 @@ export function SortingButtons({
     }
     mutateSearch('order', 'asc');
     setSearch(mutateSearch('order_by', value));
-    if (mobile) scrollToElement('mobile-trip-search-card', 0);
+    if (isMobile) scrollToElement('mobile-trip-search-card', 0);
     else scrollToElement('trip-banner-image', DESKTOP_RESULTS_OFFSET);
   };
 
