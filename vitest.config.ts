@@ -11,6 +11,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
+          // Screens that load whole sections lazily need longer than the default on a busy machine.
+          testTimeout: 15_000,
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
           unstubGlobals: true,

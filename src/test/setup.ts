@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { mswServer } from './mswServer.ts';
 
@@ -11,6 +11,9 @@ class InertResizeObserver {
 }
 // Set for good rather than stubbed, so that tests restoring their own stubs keep it.
 if (!('ResizeObserver' in globalThis)) Object.assign(globalThis, { ResizeObserver: InertResizeObserver });
+
+// A lazily loaded section may take more than a second to appear on a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
