@@ -129,13 +129,16 @@ describe('mobile menu', () => {
     if (openMenu) await userEvent.click(screen.getByRole('button', { name: 'Valikko' }));
     offsets.forEach(scrollTo);
     expect(document.getElementById('navigation')).toHaveStyle({ zIndex });
+    expect(document.getElementById('navigation')).toHaveAttribute('data-sticky', 'true');
   });
 
-  it('stays above the page when moving down at 500 px and wider', () => {
+  it('stays in the page flow, above it, when moving down at 500 px and wider', () => {
     setWindowWidth(500);
     renderNavigation();
     scrollTo(300);
-    expect(document.getElementById('navigation')).toHaveStyle({ zIndex: '2' });
+    const bar = document.getElementById('navigation');
+    expect(bar).toHaveStyle({ zIndex: '2' });
+    expect(bar).toHaveAttribute('data-sticky', 'false');
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useLocation } from 'react-router';
 import { SITE_BASE_URL } from '../data/siteAddress.ts';
+import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { useWindowWidth } from '../data/viewport.ts';
 import { FavouritesNavLink } from './FavouritesNavLink.tsx';
@@ -30,7 +31,10 @@ export function Navigation() {
   if (isHandOffPath(pathname)) return null;
 
   const isWide = width >= WIDE_NAVIGATION_MIN_PX;
-  const liesBeneath = width < NARROW_STACKING_MAX_PX && movingDown && !mobileMenuOpen;
+  // On a phone the bar stays at the top and trades places with the page's sticky bars as the page moves;
+  // wider screens keep it in the page flow, where the sorting bar sticks to the top instead.
+  const isNarrow = width < NARROW_STACKING_MAX_PX;
+  const liesBeneath = isNarrow && movingDown && !mobileMenuOpen;
   const closeMenus = () => setOpenMenu(undefined);
 
   const toggleMobileMenu = () => {
@@ -60,8 +64,12 @@ export function Navigation() {
     <header
       id="navigation"
       data-moving-down={movingDown}
+      data-sticky={isNarrow}
       style={{ zIndex: liesBeneath ? 1 : 2 }}
-      className="sticky top-0 w-full border-b border-gray-200 bg-white"
+      className={classNames(
+        'w-full border-b border-gray-200 bg-white',
+        isNarrow ? 'sticky top-0' : 'relative',
+      )}
     >
       <nav aria-label="Päävalikko" onKeyDown={onKeyDown} onBlur={onBlur} className="relative">
         <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:px-8">
@@ -107,7 +115,7 @@ export function Navigation() {
           )}
         </div>
         {!isWide && mobileMenuOpen && (
-          <div className="fixed inset-x-0 top-16 h-[calc(100dvh-4rem)] overflow-y-auto bg-white px-4 pb-24">
+          <div className="absolute inset-x-0 top-full h-[calc(100dvh-4rem)] overflow-y-auto bg-white px-4 pb-24">
             <NavigationItemList
               pathname={pathname}
               opensByPointing={false}
