@@ -49,7 +49,10 @@ const startWidth = window.innerWidth;
 beforeEach(() => resizeTo(1440));
 afterEach(() => resizeTo(startWidth));
 
-const openDetails = async () => userEvent.setup().click(screen.getByRole('button', { name: 'Valitse' }));
+const openDetails = async () => {
+  await userEvent.setup().click(screen.getByRole('button', { name: 'Valitse' }));
+  await screen.findByRole('heading', { name: /^Meno / });
+};
 
 /** A return leg Barcelona – Stockholm – Helsinki with a change of `layover` after landing at 14:00. */
 function viaStockholm(departAfterChange: string, nextAirport = 'ARN'): Partial<Flight> {

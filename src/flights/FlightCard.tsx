@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { iconUrl } from '../controls/iconUrl.ts';
+import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import { useLinkSharing } from '../controls/useLinkSharing.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import { parseQuery } from '../data/queryParams.ts';
@@ -7,13 +8,17 @@ import { MOBILE_MAX_WIDTH, viewportWidth } from '../data/viewport.ts';
 import { flightFavouriteStore } from '../favourites/favouriteStore.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { FlightCardActions } from './FlightCardActions.tsx';
-import { FlightDetailsPanel } from './FlightDetailsPanel.tsx';
 import { FlightPriceRow } from './FlightPriceRow.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { FlightTimeRange } from './FlightTimeRange.tsx';
 import { airportOf, outboundDateText, returnDateText } from './flightCardTexts.ts';
 import { outboundLeg, returnLeg } from './flightLegs.ts';
 import { flightShareLink } from './flightShareLink.ts';
+
+// The timetable and booking links load with the first "Valitse", not with the list.
+const FlightDetailsPanel = lazy(() =>
+  import('./FlightDetailsPanel.tsx').then((module) => ({ default: module.FlightDetailsPanel })),
+);
 
 export interface FlightCardProps {
   flight: Flight;
@@ -131,7 +136,11 @@ export function FlightCard({
         disabled={flight.outdated === true}
         detailsId={detailsId}
       />
-      {open && <FlightDetailsPanel id={detailsId} flight={flight} airports={airports} isOneWay={isOneWay} />}
+      {open && (
+        <Suspense fallback={<LoadingSpinner backgroundColor="#00a83b" size={40} circleSize={6} />}>
+          <FlightDetailsPanel id={detailsId} flight={flight} airports={airports} isOneWay={isOneWay} />
+        </Suspense>
+      )}
     </article>
   );
 }

@@ -50,7 +50,7 @@ describe('the phone search card', () => {
     renderPhoneSearch('/lennot/?departure=1,3');
     const departures = await screen.findByRole('button', { name: 'Helsinki, Tampere' });
     await user.click(departures);
-    expect(screen.getByRole('heading', { name: 'Lähtö' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Lähtö' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Valmis' }));
     expect(screen.queryByRole('heading', { name: 'Lähtö' })).not.toBeInTheDocument();
   });
@@ -59,7 +59,7 @@ describe('the phone search card', () => {
     const user = userEvent.setup();
     renderPhoneSearch('/lennot/?destination=10');
     await user.click(await screen.findByRole('button', { name: 'Italia' }));
-    const picker = within(screen.getByRole('heading', { name: 'Kohde' }).parentElement!);
+    const picker = within((await screen.findByRole('heading', { name: 'Kohde' })).parentElement!);
     await user.click(picker.getByRole('button', { name: 'Tyhjennä' }));
     expect(liveAddressText()).toBe('/lennot/');
     expect(latestFlightSearch.current.destinationFilterHasChanged).toBe(true);
