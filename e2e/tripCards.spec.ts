@@ -104,6 +104,10 @@ test.describe('a traveller comparing trip cards', () => {
     const tripLink = new URL(await sharedLink(page, isMobile));
     expect(tripLink.pathname).toBe('/lomamatkat/');
     expect(`trip-card-${tripLink.searchParams.get('trip-id')}`).toBe(savedId);
+    const friend = await page.context().newPage();
+    await friend.goto(`${tripLink.pathname}${tripLink.search}`);
+    await expect(friend.locator(`#${savedId}`)).toHaveAttribute('data-highlighted', 'true');
+    await friend.close();
 
     // The next page is appended.
     await page.getByRole('button', { name: 'Lataa lisää tuloksia' }).click();
