@@ -16,6 +16,7 @@ export interface InlineRangeCalendarProps {
 }
 
 const MONTHS_PER_STEP = 3;
+const PLACEHOLDERS = ['Alkupäivä', 'Loppupäivä'];
 
 /** The phone's range calendar: the two dates over months stacked in a scrolling box, three more at a time. */
 export function InlineRangeCalendar({
@@ -32,12 +33,17 @@ export function InlineRangeCalendar({
     <div id={id} className={classNames('flex flex-col gap-3', className)}>
       {/* The status line reads the range out; these boxes are for the eye. */}
       <div className="grid grid-cols-2 gap-3 text-sm" aria-hidden="true">
-        <span className="rounded-lg border border-gray-300 px-3 py-2">
-          {range.start ? shownDate(range.start) : 'Alkupäivä'}
-        </span>
-        <span className="rounded-lg border border-gray-300 px-3 py-2">
-          {range.end ? shownDate(range.end) : 'Loppupäivä'}
-        </span>
+        {[range.start, range.end].map((date, field) => (
+          <span
+            key={field}
+            className={classNames(
+              'rounded-lg border border-dashed border-gray-300 px-3 py-2',
+              date ? 'font-semibold text-ink' : 'text-gray-600',
+            )}
+          >
+            {date ? shownDate(date) : PLACEHOLDERS[field]}
+          </span>
+        ))}
       </div>
       <div className="max-h-[60vh] overflow-y-auto">
         <RangeCalendar
