@@ -39,4 +39,17 @@ describe('favourites frame', () => {
     );
     expect(screen.getByText('Ladataan suosikkeja...')).toBeInTheDocument();
   });
+
+  it('shows the footer under the page container while the page still loads', () => {
+    renderWithProviders(
+      <FavouritesSectionFrame footer={<footer>Alatunniste</footer>}>
+        <LoadingPage />
+      </FavouritesSectionFrame>,
+      { path: '/suosikit/' },
+    );
+    const loading = screen.getByText('Ladataan suosikkeja...');
+    const footer = screen.getByText('Alatunniste');
+    expect(loading.compareDocumentPosition(footer)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.getByTestId('filterless-ad-item').contains(footer)).toBe(false);
+  });
 });
