@@ -93,6 +93,19 @@ describe('the picker under it', () => {
   });
 });
 
+it('hands the press to an owner that opens its own picker, and opens none itself', async () => {
+  const onPress = vi.fn();
+  renderWithProviders(
+    <FlightSearchProvider>
+      <DateFlightSearchInput showReturnDates onPress={onPress} />
+    </FlightSearchProvider>,
+    { path: '/lennot/' },
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'Milloin vain' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(document.getElementById('flight-date-filter-modal')).toBeNull();
+});
+
 describe('flightDateText', () => {
   const none = {
     selected_dep_dates: [],

@@ -11,7 +11,10 @@ export interface DateFlightSearchInputProps {
   label?: string;
   showReturnDates: boolean;
   hideCloseIcon?: boolean;
-  /** Called on every press of the field, besides opening or closing the picker under it. */
+  /**
+   * An owner that opens the picker elsewhere (the phone's full-screen sheet) takes the press; the
+   * field then opens nothing of its own, so that one picker shows at a time.
+   */
   onPress?: () => void;
   className?: string;
   pickerClassName?: string;
@@ -65,12 +68,9 @@ function DateField({
         <button
           type="button"
           className="flex min-w-0 flex-1 cursor-pointer flex-col items-start text-left focus-visible:outline-2 focus-visible:outline-green"
-          aria-expanded={open}
+          aria-expanded={onPress ? undefined : open}
           aria-haspopup="dialog"
-          onClick={() => {
-            setOpen(!open);
-            onPress?.();
-          }}
+          onClick={onPress ?? (() => setOpen(!open))}
         >
           {label && <span className="font-semibold">{label}</span>}
           <span className={classNames('w-full truncate', !text && 'text-gray-600')}>
