@@ -1,8 +1,8 @@
 import type { RangeValue } from '../controls/rangeFields.ts';
-import { Star } from '../controls/Star.tsx';
 import { hotelClassOptions, hotelFeatureOptions } from '../data/options/tripOptions.ts';
 import { MobileFilterItem } from './MobileFilterItem.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
+import { HotelClassFilter } from './HotelClassFilter.tsx';
 import { TripCheckListFilter } from './TripCheckListFilter.tsx';
 import { agencyOptions, themeFilterOptions, tripRangeSettings } from './tripFilterOptions.ts';
 import { TripRangeFilter } from './TripRangeFilter.tsx';
@@ -46,15 +46,7 @@ export function MoreTripFilters({ reportBound, removeBound }: MoreTripFiltersPro
         />
       </MobileFilterItem>
       <MobileFilterItem title="Hotelliluokitus">
-        <TripCheckListFilter
-          aria-label="Hotelliluokitus"
-          field="hotelclass"
-          listParam="hotelclass[]"
-          options={hotelClassOptions}
-          labelComponent={Star}
-          hideCheckBox
-          hideBullets
-        />
+        <HotelClassFilter options={hotelClassOptions} />
       </MobileFilterItem>
       <MobileFilterItem title="Hotellin ominaisuudet">
         <TripCheckListFilter

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { Button } from '../controls/Button.tsx';
 import type { CheckListEntry } from '../controls/checkListRecords.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
-import { Star } from '../controls/Star.tsx';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
 import { queryReferenceData } from '../data/referenceData.ts';
 import { DestinationFilter } from './DestinationFilter.tsx';
@@ -10,6 +9,7 @@ import { foldedPanelText, resultsButtonText } from './filterPanelTexts.ts';
 import { useTripMobileLayout } from './layoutBreakpoint.ts';
 import { SearchStack, type FormField } from './SearchStack.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
+import { HotelClassFilter } from './HotelClassFilter.tsx';
 import { TripCheckListFilter } from './TripCheckListFilter.tsx';
 import { TripDateFilter } from './TripDateFilter.tsx';
 import { TripDurationFilter } from './TripDurationFilter.tsx';
@@ -179,18 +179,7 @@ export function Search({
     {
       name: 'hotelclass',
       title: 'Hotelliluokitus',
-      content: (
-        <TripCheckListFilter
-          aria-label="Hotelliluokitus"
-          field="hotelclass"
-          listParam="hotelclass[]"
-          options={hotelClassFilterOptions}
-          labelComponent={Star}
-          hideCheckBox
-          hideBullets
-          className="[&_ul]:flex [&_ul]:flex-wrap [&_ul]:gap-2"
-        />
-      ),
+      content: <HotelClassFilter options={hotelClassFilterOptions} />,
     },
     {
       name: 'themes',
