@@ -3,7 +3,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
@@ -236,22 +238,30 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   }, [noIndexRule, currentSearch]);
 
   const routerPath = location.pathname;
-  const mutateSearch = useMemo(
-    () => searchAddressOps(currentSearch, routerPath).mutateSearch,
-    [currentSearch, routerPath],
+  // The operations read the search string of the latest display through a ref, so that they (and the
+  // context value) stay the same while the user taps: a tap then redraws only the control it changed,
+  // and the views that follow the search redraw once it is published.
+  const displayedSearch = useRef(currentSearch);
+  useLayoutEffect(() => {
+    displayedSearch.current = currentSearch;
+  }, [currentSearch]);
+  const mutateSearch = useCallback<SearchAddressOps['mutateSearch']>(
+    (name, value, onChange) =>
+      searchAddressOps(displayedSearch.current, routerPath).mutateSearch(name, value, onChange),
+    [routerPath],
   );
 
   const handleCheckBoxClick = useCallback<CheckBoxClickHandler>(
     (fieldName, change, value, currentValues, paramName) => {
       const values = changedList(change, value, currentValues);
       setValue(fieldName, values);
-      const next = applyToggleParams(currentSearch, values, paramName ?? fieldName);
+      const next = applyToggleParams(displayedSearch.current, values, paramName ?? fieldName);
       replaceSearchAddress(section, next);
       setCurrentSearch(next);
       if (change.target.checked) captureEvent(filterEventName(fieldName), { value: values.join(',') });
       else captureEvent(removalEventName(fieldName), { value: fieldName });
     },
-    [currentSearch, section, setValue],
+    [section, setValue],
   );
 
   const handleSpecialCheckBoxClick = useCallback<CheckBoxClickHandler>(
@@ -259,23 +269,23 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       const name = paramName ?? fieldName;
       const values = changedList(change, value, currentValues);
       setValue(fieldName, values);
-      const next = applyListParams(liveQuery().replace(/^\?/, ''), currentSearch, values, name);
+      const next = applyListParams(liveQuery().replace(/^\?/, ''), displayedSearch.current, values, name);
       replaceSearchAddress(section, next);
       setCurrentSearch(next);
       if (change.target.checked) captureEvent(filterEventName(fieldName), { value: values.join(',') });
       else captureEvent(removalEventName(fieldName), { value: name });
     },
-    [currentSearch, section, setValue],
+    [section, setValue],
   );
 
   const onChangeTripType = useCallback(
     (value: TripType, dropPlain = false) => {
       setValue('triptype', value);
-      const next = applyTripType(currentSearch, value, dropPlain);
+      const next = applyTripType(displayedSearch.current, value, dropPlain);
       replaceSearchAddress(section, next);
       setCurrentSearch(next);
     },
-    [currentSearch, section, setValue],
+    [section, setValue],
   );
 
   const resetFormAndParams = useCallback(() => {

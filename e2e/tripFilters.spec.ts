@@ -1,0 +1,235 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** No serious or critical axe finding inside the part of the page given by `selector`. */
+async function expectAccessible(page: Page, selector: string) {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
+  ).toEqual([]);
+}
+
+const params = (page: Page) => new URL(page.url()).searchParams;
+
+async function expectParams(page: Page, expected: Record<string, string | string[]>) {
+  for (const [name, value] of Object.entries(expected)) {
+    await expect.poll(() => params(page).getAll(name)).toEqual(Array.isArray(value) ? value : [value]);
+  }
+}
+
+/** One titled filter of the desktop column. */
+const field = (page: Page, title: string) =>
+  page.locator('#modal-stack').getByRole('region', { name: title, exact: true });
+
+/** One titled item of the phone card. */
+const item = (page: Page, title: string) =>
+  page
+    .locator('#mobile-trip-search-card li')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** Types into a range field as a user does: the field's own text replaced, key by key. */
+async function typeBound(bound: Locator, text: string) {
+  await bound.focus();
+  await bound.press('Control+a');
+  await bound.pressSequentially(text);
+}
+
+/** Chooses today + 2 and a day about a month later on the open range calendar, by the keyboard. */
+async function chooseTwoDays(page: Page) {
+  await expect(page.locator(':focus')).toHaveAccessibleName(/tänään/);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('Enter');
+}
+
+test.describe('trip filter panel', () => {
+  test('desktop: every filter once, from the keyboard where it counts, folded with its count', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the column shows from 1025 px');
+    await page.goto('/lomamatkat/');
+    await expect(field(page, 'Mistä')).toBeVisible();
+
+    await field(page, 'Matkan tyyppi').getByRole('radio', { name: 'Matkapaketit' }).focus();
+    await page.keyboard.press('Space');
+    await expectParams(page, { 'triptype-4': 'on' });
+
+    const from = field(page, 'Mistä');
+    await from.getByRole('checkbox', { name: 'Helsinki' }).focus();
+    await page.keyboard.press('Space');
+    await from.getByRole('checkbox', { name: 'Oulu' }).focus();
+    await page.keyboard.press('Space');
+    await expectParams(page, { 'airport-helsinki': 'on', 'airport-oulu': 'on' });
+
+    const to = field(page, 'Mihin');
+    await to.getByRole('checkbox', { name: 'Rantaloma' }).check();
+    await to.getByRole('textbox').fill('krei');
+    await to.getByRole('checkbox', { name: 'Kreikka' }).check();
+    await expectParams(page, { 'category[]': '4' });
+    expect(params(page).getAll('dc[]')).toHaveLength(1);
+
+    const dates = field(page, 'Matkan ajankohta');
+    await dates.getByRole('button', { name: /^Lähtö aikaisintaan/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dates.getByRole('dialog', { name: 'Valitse matkan ajankohta' })).toBeVisible();
+    await expectAccessible(page, '#modal-stack');
+    await chooseTwoDays(page);
+    await expect(dates.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => [params(page).has('depdate'), params(page).has('retdate')]).toEqual([true, true]);
+
+    await field(page, 'Matkan kesto').getByRole('checkbox', { name: '1 viikko' }).check();
+    await expectParams(page, { durationatleast: '6', duration: '8' });
+
+    await field(page, 'Asiakasarviot vähintään').getByRole('button', { name: /8\.0/ }).click();
+    await expectParams(page, { userreview_min: '80' });
+
+    const price = field(page, 'Hinta per henkilö');
+    await expect(price.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');
+    await typeBound(price.getByRole('textbox', { name: 'Yläraja' }), '900');
+    await expectParams(page, { price: '900' });
+
+    await typeBound(field(page, 'Kohteen keskilämpötila').getByRole('spinbutton', { name: 'Alaraja' }), '20');
+    await expectParams(page, { temperaturemin: '20' });
+
+    await field(page, 'Matkanjärjestäjä').getByRole('checkbox', { name: 'Lomapurje' }).check();
+    await expectParams(page, { 'agency-3': 'on' });
+    await field(page, 'Hotelliluokitus').getByText('4', { exact: true }).click();
+    await expectParams(page, { 'hotelclass[]': '4' });
+    await field(page, 'Hotellin ominaisuudet').getByRole('checkbox', { name: 'Perhehotelli' }).check();
+    await expectParams(page, { 'themes[]': '2' });
+    await field(page, 'Mukavuudet').getByRole('checkbox', { name: 'Allas', exact: true }).check();
+    await expectParams(page, { 'hfeatures[]': '2' });
+
+    await expectAccessible(page, '#modal-stack');
+
+    // Trip type, two airports, destination, kind, two dates, two lengths, price, temperature, operator,
+    // class, theme and feature; the rating does not count.
+    await page
+      .locator('#modal-stack')
+      .getByRole('button', { name: /matkaa|matkoja/ })
+      .click();
+    const folded = page.getByRole('button', { name: 'Rajaa hakua (15)', expanded: false });
+    await expect(folded).toBeVisible();
+    await expect(field(page, 'Mistä')).toHaveCount(0);
+    await folded.click();
+    await expect(field(page, 'Mistä').getByRole('checkbox', { name: 'Oulu' })).toBeChecked();
+  });
+
+  test('desktop: a filter tap answers without a long task at 4x CPU slow-down', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the column shows from 1025 px');
+    await page.goto('/lomamatkat/');
+    const from = field(page, 'Mistä');
+    await expect(from.getByRole('checkbox', { name: 'Oulu' })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const longest: number[] = [];
+    for (const airport of ['Oulu', 'Kuopio', 'Turku']) {
+      // The locator is resolved before the tap: its search of the page is the test's work, not the app's.
+      await from.getByRole('checkbox', { name: airport }).focus();
+      await page.waitForTimeout(300);
+      await page.evaluate(() => {
+        const tasks: number[] = [];
+        Object.assign(window, { longTasks: tasks });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) tasks.push(entry.duration);
+        }).observe({ type: 'longtask' });
+      });
+      await page.keyboard.press('Space');
+      // Only the tap itself: the published search follows 100 ms later, the list 2 s later.
+      await page.waitForTimeout(80);
+      longest.push(
+        await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks)),
+      );
+      await page.waitForTimeout(2500);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    testInfo.annotations.push({ type: 'longest task per tap (ms)', description: longest.join(', ') });
+    // The machine's other work can stretch one tap; the typical one must fit in a frame's budget.
+    const typical = [...longest].sort((a, b) => a - b)[1] ?? 0;
+    expect(typical).toBeLessThanOrEqual(50);
+  });
+
+  test('phone: the card and its pickers, every filter once, the keyboard in the pickers', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the card shows below 1025 px');
+    await page.goto('/lomamatkat/');
+    const card = page.locator('#mobile-trip-search-card');
+    await expect(card).toBeVisible();
+    await expect(page.locator('#modal-stack')).toHaveCount(0);
+
+    await item(page, 'Millaista matkaa etsit').getByRole('radio', { name: 'Pelkät lennot' }).focus();
+    await page.keyboard.press('Enter');
+    await expectParams(page, { 'triptype-1': 'on' });
+
+    await card.getByRole('button', { name: 'Mistä haluat matkustaa? Valitse...' }).click();
+    const departures = page.getByRole('dialog', { name: 'Lähtö' });
+    await departures.getByRole('checkbox', { name: 'Helsinki' }).focus();
+    await page.keyboard.press('Space');
+    await departures.getByRole('checkbox', { name: 'Oulu' }).focus();
+    await page.keyboard.press('Space');
+    await expectParams(page, { 'airport-helsinki': 'on', 'airport-oulu': 'on' });
+    await expectAccessible(page, '[role="dialog"]');
+    await departures.getByRole('button', { name: 'Valmis' }).click();
+    await expect(card.getByRole('button', { name: 'Mistä haluat matkustaa? Helsinki, Oulu' })).toBeFocused();
+
+    await item(page, 'Mihin haluat matkustaa?').getByRole('checkbox', { name: 'Kaupunkiloma' }).check();
+    await card.getByRole('button', { name: /^Mihin haluat matkustaa\?/ }).click();
+    const destinations = page.getByRole('dialog', { name: 'Kohde' });
+    await destinations.getByRole('textbox').fill('krei');
+    await destinations.getByRole('checkbox', { name: 'Kreikka' }).check();
+    await expectAccessible(page, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await expect(card.getByRole('button', { name: 'Mihin haluat matkustaa? Kreikka' })).toBeVisible();
+    await expectParams(page, { 'category[]': '8' });
+
+    const dateItem = item(page, 'Matkan ajankohta');
+    await dateItem.getByRole('button', { name: /^Lähtö aikaisintaan/ }).click();
+    const datePicker = page.getByRole('dialog', { name: 'Matkustuspäivät' });
+    // The calendar lies inline under the buttons; the keyboard reaches today's day from the end button.
+    await datePicker.getByRole('button', { name: /^Paluu viimeistään/ }).focus();
+    await page.keyboard.press('Tab');
+    await chooseTwoDays(page);
+    await expect.poll(() => [params(page).has('depdate'), params(page).has('retdate')]).toEqual([true, true]);
+    await expect(page.getByTestId('modal-done-bar').getByRole('status')).toHaveText(
+      /matkaa|tuloksia|Haetaan/,
+    );
+    await expectAccessible(page, '[role="dialog"]');
+    await page.getByTestId('modal-done-bar').getByRole('button', { name: 'Valmis' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await item(page, 'Matkan kesto').getByRole('checkbox', { name: '2 viikkoa' }).check();
+    await expectParams(page, { durationatleast: '13', duration: '15' });
+    await item(page, 'Asiakasarviot vähintään').getByRole('button', { name: /9\.0/ }).click();
+    await expectParams(page, { userreview_min: '90' });
+    await item(page, 'Matkan tyyppi').getByRole('checkbox', { name: 'Vain all inclusive' }).check();
+    await expectParams(page, { 'themes[]': '1' });
+
+    await card.getByRole('button', { name: 'Lisää rajausvaihtoehtoja' }).click();
+    await typeBound(item(page, 'Hinta/henkilö').getByRole('textbox', { name: 'Yläraja' }), '900');
+    await expectParams(page, { price: '900' });
+    await typeBound(item(page, 'Kohteen keskilämpötila').getByRole('spinbutton', { name: 'Alaraja' }), '20');
+    await expectParams(page, { temperaturemin: '20' });
+    await item(page, 'Matkanjärjestäjä').getByRole('checkbox', { name: 'Lomapurje' }).check();
+    await item(page, 'Hotelliluokitus').getByText('4', { exact: true }).click();
+    await item(page, 'Hotellin ominaisuudet').getByRole('checkbox', { name: 'Perhehotelli' }).check();
+    await item(page, 'Mukavuudet').getByRole('checkbox', { name: 'Allas', exact: true }).check();
+    await expectParams(page, {
+      'agency-3': 'on',
+      'hotelclass[]': '4',
+      'themes[]': ['1', '2'],
+      'hfeatures[]': '2',
+    });
+    await expectAccessible(page, '#mobile-trip-search');
+
+    await expect(card.getByRole('button', { name: /^Näytä matkat \(|Haetaan matkoja/ })).toBeVisible();
+    await card.getByRole('button', { name: 'Tyhjennä valinnat' }).click();
+    await expect.poll(() => page.url()).toMatch(/\/lomamatkat\/\??$/);
+    await expect(card.getByRole('button', { name: 'Mistä haluat matkustaa? Valitse...' })).toBeVisible();
+  });
+});
