@@ -1,5 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import AutoHeight from 'embla-carousel-auto-height';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { carouselImages, INITIAL_SLIDE_COUNT, swipeTarget } from './carouselImages.ts';
 import { classNames } from './classNames.ts';
@@ -36,12 +35,13 @@ export function CarouselComponent({
   const [selected, setSelected] = useState(0);
   const pendingTarget = useRef<number | null>(null);
   const pointerStart = useRef<{ x: number; y: number } | null>(null);
-  // The library's own dragging follows the finger at once; swipes are told apart from scrolling here.
-  const [viewportRef, embla] = useEmblaCarousel({ watchDrag: false }, [AutoHeight()]);
-  // The library measures the page when it starts; a list of carousels starting at once stalls the
-  // page, so each starts when it comes near the view or is first used.
+  // The slider library measures the page when it starts; a list of carousels starting at once stalls the
+  // page, so each starts (and the library loads) when it comes near the view or is first used. Until
+  // then the first picture simply stands in place.
   const root = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement>(null);
   const [awake, setAwake] = useState(false);
+  const [embla, setEmbla] = useState<EmblaCarouselType>();
   useEffect(() => {
     const element = root.current;
     if (awake || !element || typeof IntersectionObserver === 'undefined') return;
@@ -53,6 +53,23 @@ export function CarouselComponent({
     );
     observer.observe(element);
     return () => observer.disconnect();
+  }, [awake]);
+  useEffect(() => {
+    if (!awake) return;
+    let started: EmblaCarouselType | undefined;
+    let cancelled = false;
+    void Promise.all([import('embla-carousel'), import('embla-carousel-auto-height')]).then(
+      ([{ default: EmblaCarousel }, { default: AutoHeight }]) => {
+        if (cancelled || !viewport.current) return;
+        // The library's own dragging follows the finger at once; swipes are told apart from scrolling here.
+        started = EmblaCarousel(viewport.current, { watchDrag: false }, [AutoHeight()]);
+        setEmbla(started);
+      },
+    );
+    return () => {
+      cancelled = true;
+      started?.destroy();
+    };
   }, [awake]);
   const wake = () => setAwake(true);
   const slides = allMounted ? addresses : addresses.slice(0, INITIAL_SLIDE_COUNT);
@@ -123,7 +140,7 @@ export function CarouselComponent({
     >
       <div className="relative">
         <div
-          ref={awake ? viewportRef : undefined}
+          ref={viewport}
           data-testid="carousel-viewport"
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
