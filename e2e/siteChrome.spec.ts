@@ -86,6 +86,21 @@ test.describe('site navigation', () => {
     await expect(menu(page, 'Artikkelit')).toHaveCount(0);
   });
 
+  test('on a phone gives way to the sticky sorting bar going down and comes back over it going up', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the navigation sticks to the top only on phones');
+    await page.goto('/lomamatkat/');
+    await expect(page.locator('#trip-list article').first()).toBeVisible();
+    const topmostIsNavigation = () =>
+      page.evaluate(() => Boolean(document.elementFromPoint(200, 20)?.closest('#navigation')));
+    await page.evaluate(() => window.scrollTo(0, 2500));
+    await expect.poll(topmostIsNavigation).toBe(false);
+    await page.evaluate(() => window.scrollTo(0, 2300));
+    await expect.poll(topmostIsNavigation).toBe(true);
+  });
+
   test('shows the footer under the favourites page', async ({ page }) => {
     await page.goto('/suosikit/');
     const footer = page.locator('footer');

@@ -122,8 +122,8 @@ describe('mobile menu', () => {
 
   it.each<[string, number[], boolean, string]>([
     ['moving down', [300], false, '1'],
-    ['moving back up', [700, 300], false, '2'],
-    ['moving down with the menu open', [300], true, '2'],
+    ['moving back up', [700, 300], false, '45'],
+    ['moving down with the menu open', [300], true, '45'],
   ])('below 500 px a bar %s lies at stacking order %s', async (_case, offsets, openMenu, zIndex) => {
     renderNavigation();
     if (openMenu) await userEvent.click(screen.getByRole('button', { name: 'Valikko' }));
@@ -137,7 +137,7 @@ describe('mobile menu', () => {
     renderNavigation();
     scrollTo(300);
     const bar = document.getElementById('navigation');
-    expect(bar).toHaveStyle({ zIndex: '2' });
+    expect(bar).toHaveStyle({ zIndex: '45' });
     expect(bar).toHaveAttribute('data-sticky', 'false');
   });
 });

@@ -14,6 +14,9 @@ export const WIDE_NAVIGATION_MIN_PX = 1200;
 /** Below this width a bar moving down gives way to the page's other sticky elements. */
 const NARROW_STACKING_MAX_PX = 500;
 const MENU_BUTTON_ID = 'navigation-menu-button';
+/** Beneath the sticky bars of the search frames (which stand at 40), and above them. */
+const STACKING_BENEATH = 1;
+const STACKING_ABOVE = 45;
 
 /** Booking hand-offs show the seller's page only. */
 function isHandOffPath(pathname: string): boolean {
@@ -65,7 +68,7 @@ export function Navigation() {
       id="navigation"
       data-moving-down={movingDown}
       data-sticky={isNarrow}
-      style={{ zIndex: liesBeneath ? 1 : 2 }}
+      style={{ zIndex: liesBeneath ? STACKING_BENEATH : STACKING_ABOVE }}
       className={classNames(
         'w-full border-b border-gray-200 bg-white',
         isNarrow ? 'sticky top-0' : 'relative',
