@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { prepareSharing, sharedLink } from './sharing.ts';
 
 /** The result requests of the flight list (not the reference data, not saved flights). */
 function recordFlightRequests(page: Page): URLSearchParams[] {
@@ -21,28 +22,6 @@ function groupedCards(page: Page) {
 
 function flightCards(page: Page) {
   return page.locator('#flight-list article[id^="flight-card-"]');
-}
-
-/** Records what the page hands to the share sheet (phones) and lets the clipboard be read (desktop). */
-async function prepareSharing(page: Page) {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    Object.assign(navigator, {
-      share: (data: ShareData) => {
-        Object.assign(window, { sharedLink: data.url });
-        return Promise.resolve();
-      },
-      canShare: () => true,
-    });
-  });
-}
-
-async function sharedLink(page: Page, isMobile: boolean): Promise<string> {
-  if (isMobile) {
-    await expect.poll(() => page.evaluate(() => (window as { sharedLink?: string }).sharedLink)).toBeTruthy();
-    return page.evaluate(() => (window as unknown as { sharedLink: string }).sharedLink);
-  }
-  return page.evaluate(() => navigator.clipboard.readText());
 }
 
 /** Ticks a departure airport in the banner row (desktop) or the full-screen picker (phone). */

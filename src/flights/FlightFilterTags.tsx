@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { CheckBoxBullet } from '../controls/CheckBoxBullet.tsx';
@@ -12,43 +11,18 @@ function TagRow({ formMethods }: { formMethods: FlightFormMethods }) {
   const context = useFlightSearchContext();
   const form = useWatch({ control: formMethods.control }) as FlightSearchForm;
   const removeTag = useFlightTagRemoval();
-  const {
-    search,
-    checkedAllValues,
-    isOneWay,
-    departureFirstLists,
-    departureSecondLists,
-    destinationQuickSelections,
-    destinationsDeepCheckboxOptions,
-    airlineOptions,
-  } = context;
-
-  const tags = useMemo(
-    () =>
-      flightFilterTags({
-        search,
-        form,
-        checkedAllValues,
-        isOneWay,
-        showBetaFilters: FeatureFlags.isVisibleInFlightSearchBeta,
-        options: {
-          departures: [...departureFirstLists, ...departureSecondLists],
-          destinations: [...destinationQuickSelections, ...destinationsDeepCheckboxOptions],
-          airlines: airlineOptions,
-        },
-      }),
-    [
-      search,
-      form,
-      checkedAllValues,
-      isOneWay,
-      departureFirstLists,
-      departureSecondLists,
-      destinationQuickSelections,
-      destinationsDeepCheckboxOptions,
-      airlineOptions,
-    ],
-  );
+  const tags = flightFilterTags({
+    search: context.search,
+    form,
+    checkedAllValues: context.checkedAllValues,
+    isOneWay: context.isOneWay,
+    showBetaFilters: FeatureFlags.isVisibleInFlightSearchBeta,
+    options: {
+      departures: [...context.departureFirstLists, ...context.departureSecondLists],
+      destinations: [...context.destinationQuickSelections, ...context.destinationsDeepCheckboxOptions],
+      airlines: context.airlineOptions,
+    },
+  });
 
   return (
     <ul className="flex flex-wrap gap-2" aria-label="Valitut suodattimet">
