@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { CarouselComponent } from '../controls/CarouselComponent.tsx';
@@ -10,7 +10,6 @@ import { favouriteTripsLoader } from '../favourites/favouriteLoaders.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { pushDataLayer } from '../tracking/tagManager.ts';
 import { BookingLink, bookingEventRecord, clickUid, sponsoredShownRecord } from './bookingLink.ts';
-import { HotelDetails } from './HotelDetails.tsx';
 import { HotelFeatureFields } from './HotelFeatureFields.tsx';
 import { HotelOptionsList } from './HotelOptionsList.tsx';
 import { InfoTag } from './InfoTag.tsx';
@@ -25,6 +24,11 @@ import { tripSection } from './tripPathFacts.ts';
 import { TripPurchase } from './TripPurchase.tsx';
 import { TripShareButton } from './TripShareButton.tsx';
 import { useTripCardPanels } from './useTripCardPanels.ts';
+
+// Drawn only after a click, so it loads then instead of with the first screen.
+const HotelDetails = lazy(() =>
+  import('./HotelDetails.tsx').then((module) => ({ default: module.HotelDetails })),
+);
 
 export interface TripCardProps {
   trip: Trip;
@@ -203,7 +207,9 @@ function TripCardView({
       </section>
       {panels.detailsOpen && panels.details && (
         <div id={detailsId}>
-          <HotelDetails trip={trip} details={panels.details} />
+          <Suspense fallback={null}>
+            <HotelDetails trip={trip} details={panels.details} />
+          </Suspense>
         </div>
       )}
       {panels.alternativesOpen && (
