@@ -95,4 +95,82 @@ describe('Search, the desktop filter column', () => {
       expect(screen.getByRole('status', { name: 'published search' })).toHaveTextContent('triptype-1=on'),
     );
   });
+
+  it('unticks the quick choices when the trip-length slider moves', async () => {
+    const { user } = renderPanel();
+    const duration = section('Matkan kesto');
+    await user.click(within(duration).getByRole('checkbox', { name: '1 viikko' }));
+    within(duration).getByRole('slider', { name: 'Yläraja' }).focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(liveParams().get('duration')).toBe('7');
+    expect(within(duration).getByRole('checkbox', { name: '1 viikko' })).not.toBeChecked();
+    expect(events()).toContainEqual(['Filter By TRIPS DURATION', { value: 'duration: 7' }]);
+  });
+
+  it('takes a price moved up to 2000 as no upper limit, removing the parameter with its event', async () => {
+    const { user } = renderPanel('/lomamatkat/?price=1500');
+    const price = section('Hinta per henkilö');
+    within(price).getByRole('slider', { name: 'Yläraja' }).focus();
+    await user.keyboard('{End}');
+    expect(liveParams().has('price')).toBe(false);
+    expect(events()).toContainEqual(['Filter By PRICE', { value: 'price: 2000' }]);
+    expect(events()).toContainEqual(['Remove Filter Value From PRICE', { value: 'price' }]);
+    await waitFor(() =>
+      expect(within(price).getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa'),
+    );
+  });
+
+  it('drops a bound whose field is emptied instead of writing an empty value', async () => {
+    const { user } = renderPanel('/lomamatkat/?temperaturemin=20');
+    const lower = within(section('Kohteen keskilämpötila')).getByRole('spinbutton', { name: 'Alaraja' });
+    await user.clear(lower);
+    expect(liveParams().has('temperaturemin')).toBe(false);
+    await user.type(lower, '25');
+    expect(liveParams().get('temperaturemin')).toBe('25');
+    expect(events()).toContainEqual(['Filter By TEMPERATURE', { value: 'temperaturemin: 25' }]);
+  });
+
+  it('opens the calendar from a date button with its event', async () => {
+    const { user } = renderPanel('/lomamatkat/?depdate=2099-06-01&retdate=2099-06-20');
+    const dates = section('Matkan ajankohta');
+    await user.click(within(dates).getByRole('button', { name: /^Paluu viimeistään/ }));
+    expect(events()).toContainEqual(['Open Date Filter Modal']);
+    expect(within(dates).getByRole('dialog', { name: 'Valitse matkan ajankohta' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a tour operator', 'Matkanjärjestäjä', 'Aurinko Matkat', 'agency-3', 'on', 'Filter By PARTNER'],
+    ['a hotel theme', 'Hotellin ominaisuudet', 'Perhehotelli', 'themes[]', '2', 'Filter By THEMES'],
+    ['a hotel feature', 'Mukavuudet', 'Allas', 'hfeatures[]', '2', 'Filter By HFEATURES'],
+    ['a holiday kind', 'Mihin', 'Kaupunkiloma', 'category[]', '8', 'Filter By CATEGORY'],
+  ])('ticks %s into the address', async (_, title, label, name, value, event) => {
+    const { user } = renderPanel();
+    await user.click(await within(section(title)).findByRole('checkbox', { name: label }));
+    expect(liveParams().getAll(name)).toEqual([value]);
+    expect(events().map(([eventName]) => eventName)).toContain(event);
+  });
+
+  it('ticks a hotel class from its star', async () => {
+    const { user } = renderPanel();
+    await user.click(within(section('Hotelliluokitus')).getByText('4'));
+    expect(liveParams().getAll('hotelclass[]')).toEqual(['4']);
+    expect(within(section('Hotelliluokitus')).getByRole('checkbox', { name: '4' })).toBeChecked();
+  });
+
+  it("empties the destinations with the search field's clear icon", async () => {
+    const { user } = renderPanel('/lomamatkat/?dc[]=12&dc[]=40&price=900');
+    const to = section('Mihin');
+    await user.click(within(to).getByRole('button', { name: 'Tyhjennä' }));
+    expect(window.location.search).toBe('?price=900');
+  });
+
+  it.each([
+    [1024, false, true],
+    [1025, true, false],
+  ])('at %i px shows the desktop column: %s, the phone card: %s', (width, desktop, phone) => {
+    vi.stubGlobal('innerWidth', width);
+    renderPanel();
+    expect(screen.queryAllByRole('region', { name: 'Mistä' }).length > 0).toBe(desktop);
+    expect(document.getElementById('mobile-trip-search') !== null).toBe(phone);
+  });
 });
