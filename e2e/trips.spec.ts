@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
-/** The first-page and list requests of the trip results, in the order they were sent. */
+/** The "/trips" requests of the results (first page and list), in the order they were sent. */
 function recordTripRequests(page: Page): URLSearchParams[] {
   const requests: URLSearchParams[] = [];
   page.on('request', (request: Request) => {
@@ -14,27 +14,72 @@ function recordTripRequests(page: Page): URLSearchParams[] {
 /** The cards of the result list, not those of a card's alternatives. */
 const resultCards = (page: Page) => page.locator('#trip-list [id^="trip-card-"]:not([id^="trip-card-"] *)');
 
-function results(page: Page): Locator {
-  return page.getByRole('region', { name: 'Matkojen hakutulokset' });
-}
-
-/** The ids of the cards the results show now, in order. */
 async function shownTripIds(page: Page): Promise<string[]> {
   return resultCards(page).evaluateAll((elements) => elements.map((element) => element.id));
 }
 
-/** "d.M.yyyy" as the calendar names its days. */
+/** "d.M.yyyy", as the calendar names its days. */
 function dayName(date: Date): string {
   return `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
 }
 
-async function pickDay(page: Page, date: Date) {
-  const dialog = page.getByRole('dialog', { name: 'Valitse matkan ajankohta' });
-  const day = dialog.getByRole('button', { name: new RegExp(` ${dayName(date).replaceAll('.', '\\.')}$`) });
-  for (let step = 0; step < 6 && !(await day.isVisible()); step += 1) {
-    await dialog.getByRole('button', { name: 'Seuraava kuukausi' }).click();
+async function pickDay(calendar: Locator, date: Date) {
+  const day = calendar.getByRole('button', { name: new RegExp(` ${dayName(date).replaceAll('.', '\\.')}$`) });
+  // The desktop pop-up pages through the months; the phone sheet lists three more months at a time.
+  const more = calendar.getByRole('button', { name: /^(Seuraava kuukausi|Näytä lisää kuukausia)$/ });
+  for (let step = 0; step < 6 && (await day.count()) === 0 && (await more.count()) > 0; step += 1) {
+    await more.first().click();
   }
   await day.click();
+}
+
+/** A range of travel days a month from now. */
+function travelDays(): [Date, Date] {
+  const start = new Date();
+  start.setDate(start.getDate() + 30);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 60);
+  return [start, end];
+}
+
+/** Helsinki, Espanja, at most 900 € and a date range, through the desktop filter column. */
+async function filterOnDesktop(page: Page) {
+  await page.getByRole('group', { name: 'Mistä' }).getByRole('checkbox', { name: 'Helsinki' }).check();
+  await page.getByRole('group', { name: 'Kohde' }).getByRole('checkbox', { name: 'Espanja' }).check();
+  await page
+    .getByRole('region', { name: 'Hinta per henkilö' })
+    .getByRole('textbox', { name: 'Yläraja' })
+    .fill('900');
+  const [start, end] = travelDays();
+  await page.getByRole('button', { name: /^Lähtö aikaisintaan/ }).click();
+  const calendar = page.getByRole('dialog', { name: 'Valitse matkan ajankohta' });
+  await pickDay(calendar, start);
+  await pickDay(calendar, end);
+}
+
+/** The same filters through the phone's search card and its full-screen pickers. */
+async function filterOnPhone(page: Page) {
+  await page.getByRole('button', { name: /^Mistä haluat matkustaa\?/ }).click();
+  await page.getByRole('dialog', { name: 'Lähtö' }).getByRole('checkbox', { name: 'Helsinki' }).check();
+  await page.getByRole('button', { name: 'Valmis' }).click();
+  await page.getByRole('button', { name: /^Mihin haluat matkustaa\?/ }).click();
+  await page.getByRole('dialog', { name: 'Kohde' }).getByRole('checkbox', { name: 'Espanja' }).check();
+  await page.getByRole('button', { name: 'Valmis' }).click();
+  await page.getByRole('button', { name: 'Lisää rajausvaihtoehtoja' }).click();
+  await page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: 'Hinta/henkilö' }) })
+    .getByRole('textbox', { name: 'Yläraja' })
+    .fill('900');
+  const [start, end] = travelDays();
+  await page
+    .getByRole('button', { name: /^Lähtö aikaisintaan/ })
+    .first()
+    .click();
+  const calendar = page.getByRole('dialog', { name: 'Matkustuspäivät' });
+  await pickDay(calendar, start);
+  await pickDay(calendar, end);
+  await page.getByRole('button', { name: 'Valmis' }).click();
 }
 
 async function seriousViolations(page: Page) {
@@ -46,143 +91,137 @@ async function seriousViolations(page: Page) {
     );
 }
 
-test.describe('the package trip journey on a desktop', () => {
-  test.skip(({ isMobile }) => isMobile, 'desktop filter column');
-
-  test('narrow, page, open, save and share the trips', async ({ page, context, baseURL }) => {
-    test.setTimeout(90_000);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const requests = recordTripRequests(page);
-    await page.goto('/lomamatkat/');
-
-    await expect(page.getByText(/^Löytyi [\d ]+ matkaa$/)).toBeVisible();
-    await expect(resultCards(page).first()).toBeVisible();
-    const firstIds = await shownTripIds(page);
-    expect(firstIds.length).toBeGreaterThan(10);
-    expect(Object.fromEntries(requests[0] ?? [])).toMatchObject({
-      page: '1',
-      order: 'asc',
-      order_by: 'price',
+test('a traveller narrows the package trips, pages on, opens a card, saves it, shares and sorts', async ({
+  page,
+  context,
+  baseURL,
+  isMobile,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The phone shares through the device's share sheet; this one keeps what it was given.
+  await page.addInitScript(() => {
+    Object.assign(navigator, {
+      share: async (data: ShareData) => Object.assign(window, { e2eShared: data }),
     });
-
-    // Every change lands in the address at once; the list asks once, 2 s after the last change.
-    await page.clock.install();
-    const before = requests.length;
-    await page.getByRole('group', { name: 'Mistä' }).getByRole('checkbox', { name: 'Helsinki' }).check();
-    await page.getByRole('group', { name: 'Kohde' }).getByRole('checkbox', { name: 'Espanja' }).check();
-    const price = page.getByRole('region', { name: 'Hinta per henkilö' });
-    await price.getByRole('textbox', { name: 'Yläraja' }).fill('900');
-    const start = new Date();
-    start.setDate(start.getDate() + 30);
-    const end = new Date(start);
-    end.setDate(end.getDate() + 60);
-    await page.getByRole('button', { name: /^Lähtö aikaisintaan/ }).click();
-    await pickDay(page, start);
-    await pickDay(page, end);
-    await expect(page).toHaveURL(/airport-helsinki=on/);
-    const address = new URL(page.url()).searchParams;
-    expect(address.get('price')).toBe('900');
-    expect(address.getAll('dc[]')).toHaveLength(1);
-    expect(address.has('depdate') && address.has('retdate')).toBe(true);
-    expect(requests.length).toBe(before);
-
-    await page.clock.runFor(2100);
-    await expect.poll(() => requests.length).toBe(before + 1);
-    const rerun = requests[before]!;
-    expect(rerun.get('airport-helsinki')).toBe('on');
-    expect(rerun.get('price')).toBe('900');
-    expect(rerun.get('page')).toBe('1');
-    await expect.poll(() => shownTripIds(page)).not.toEqual(firstIds);
-    await page.clock.resume();
-    for (const card of await resultCards(page).all()) await expect(card).toContainText('Helsinki');
-
-    // The next page follows the ones shown.
-    const shownBefore = (await shownTripIds(page)).length;
-    await page.getByRole('button', { name: 'Lataa lisää tuloksia' }).click();
-    await expect.poll(async () => (await shownTripIds(page)).length).toBeGreaterThan(shownBefore);
-    expect(requests.at(-1)?.get('page')).toBe('2');
-
-    // Hotel details and alternatives of one card.
-    const withAlternatives = resultCards(page).filter({
-      has: page.getByRole('button', { name: 'Hotellivaihtoehdot' }),
-    });
-    const savedId = await withAlternatives.first().getAttribute('id');
-    const card = page.locator(`#${savedId}`);
-    await card.getByRole('button', { name: 'Katso lisätiedot' }).click();
-    await expect(card.getByRole('button', { name: 'Piilota lisätiedot' })).toBeVisible();
-    await card.getByRole('button', { name: 'Hotellivaihtoehdot' }).click();
-    await expect(card.getByRole('button', { name: 'Piilota vaihtoehdot' })).toBeVisible();
-    await expect(card.locator('[id^="trip-card-"]').first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-
-    // A favourite stays saved across a reload.
-    await card.getByRole('button', { name: 'Suosikki' }).first().click();
-    await expect(card.getByRole('button', { name: 'Suosikki' }).first()).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await page.reload();
-    await expect(
-      page.locator(`#${savedId}`).getByRole('button', { name: 'Suosikki' }).first(),
-    ).toHaveAttribute('aria-pressed', 'true');
-
-    // The shared search opens with the same results.
-    await page.getByRole('button', { name: 'Jaa hakutulokset' }).click();
-    const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(link.startsWith(`${baseURL}/lomamatkat/?`)).toBe(true);
-    const sharedIds = await shownTripIds(page);
-    const other = await context.newPage();
-    await other.goto(link);
-    await expect.poll(() => shownTripIds(other)).toEqual(sharedIds);
-    await other.close();
-
-    // Sorting by departure date asks again by date.
-    await page.getByRole('button', { name: /^Lajittele:/ }).click();
-    await page.getByRole('button', { name: 'Lähtöpäivä', exact: true }).click();
-    await expect(page).toHaveURL(/order_by=date/);
-    await expect.poll(() => requests.at(-1)?.get('order_by'), { timeout: 10_000 }).toBe('date');
   });
+  const requests = recordTripRequests(page);
+  await page.goto('/lomamatkat/');
 
-  test('the beach path opens on the beach preset', async ({ page }) => {
-    const requests = recordTripRequests(page);
-    await page.goto('/akkilahdot/rantalomat/');
-    await expect(resultCards(page).first()).toBeVisible();
-    expect(Object.fromEntries(requests[0] ?? [])).toMatchObject({
-      'category[0]': '4',
-      temperaturemin: '20',
-      'triptype-4': 'on',
-      durationatleast: '6',
-    });
-    await expect(page.getByRole('radio', { name: 'Matkapaketit' })).toBeChecked();
-    await expect(
-      page.getByRole('group', { name: 'Lomatyyppi' }).getByRole('checkbox', { name: 'Rantaloma' }),
-    ).toBeChecked();
-    await expect(
-      page.getByRole('region', { name: 'Matkan kesto' }).getByRole('spinbutton', { name: 'Alaraja' }),
-    ).toHaveValue('6');
-    await expect(
-      page
-        .getByRole('region', { name: 'Kohteen keskilämpötila' })
-        .getByRole('spinbutton', { name: 'Alaraja' }),
-    ).toHaveValue('20');
-    await expect(page.getByRole('heading', { level: 1, name: 'Kaikki äkkilähdöt' })).toBeVisible();
+  const count = isMobile
+    ? page.getByText(/^Haullasi löytyi \([\d ]+\) matkaa$/)
+    : page.getByText(/^Löytyi [\d ]+ matkaa$/);
+  await expect(count).toBeVisible();
+  await expect(resultCards(page).first()).toBeVisible();
+  const firstIds = await shownTripIds(page);
+  expect(firstIds.length).toBeGreaterThan(10);
+  expect(Object.fromEntries(requests[0] ?? [])).toMatchObject({ page: '1', order: 'asc', order_by: 'price' });
+
+  // Every change goes into the address at once; the list asks once, 2 s after the last change.
+  await page.clock.install();
+  const before = requests.length;
+  await (isMobile ? filterOnPhone(page) : filterOnDesktop(page));
+  const address = new URL(page.url()).searchParams;
+  expect(address.get('airport-helsinki')).toBe('on');
+  expect(address.get('price')).toBe('900');
+  expect(address.getAll('dc[]')).toHaveLength(1);
+  expect(address.has('depdate') && address.has('retdate')).toBe(true);
+  expect(requests.length).toBe(before);
+
+  await page.clock.runFor(2100);
+  await expect.poll(() => requests.length).toBe(before + 1);
+  const rerun = requests[before]!;
+  expect(rerun.get('airport-helsinki')).toBe('on');
+  expect(rerun.get('price')).toBe('900');
+  expect(rerun.get('page')).toBe('1');
+  await page.clock.resume();
+  await expect.poll(() => shownTripIds(page)).not.toEqual(firstIds);
+  for (const card of await resultCards(page).all()) await expect(card).toContainText('Helsinki');
+
+  // The next page follows the ones shown.
+  const shownBefore = (await shownTripIds(page)).length;
+  await page.getByRole('button', { name: 'Lataa lisää tuloksia' }).click();
+  await expect.poll(async () => (await shownTripIds(page)).length).toBeGreaterThan(shownBefore);
+  expect(requests.at(-1)?.get('page')).toBe('2');
+
+  // Hotel details and alternatives of one card.
+  const withAlternatives = resultCards(page).filter({
+    has: page.getByRole('button', { name: 'Hotellivaihtoehdot' }),
   });
+  const cardId = await withAlternatives.first().getAttribute('id');
+  const card = page.locator(`#${cardId}`);
+  await card.getByRole('button', { name: 'Katso lisätiedot' }).click();
+  await expect(card.getByRole('button', { name: 'Piilota lisätiedot' })).toBeVisible();
+  await card.getByRole('button', { name: 'Hotellivaihtoehdot' }).click();
+  await expect(card.getByRole('button', { name: 'Piilota vaihtoehdot' })).toBeVisible();
+  await expect(card.locator('[id^="trip-card-"]').first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // A favourite stays saved across a reload.
+  const heart = (scope: Locator) => scope.getByRole('button', { name: 'Suosikki' }).first();
+  await heart(card).click();
+  await expect(heart(card)).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(heart(page.locator(`#${cardId}`))).toHaveAttribute('aria-pressed', 'true');
+
+  // The shared search opens on another page with the same results.
+  await expect(resultCards(page).first()).toBeVisible();
+  const sharedIds = await shownTripIds(page);
+  await page.getByRole('button', { name: 'Jaa hakutulokset' }).filter({ visible: true }).click();
+  const link = isMobile
+    ? await page.evaluate(() => (window as unknown as { e2eShared: ShareData }).e2eShared.url ?? '')
+    : await page.evaluate(() => navigator.clipboard.readText());
+  expect(link.startsWith(`${baseURL}/lomamatkat/?`)).toBe(true);
+  const other = await context.newPage();
+  await other.goto(link);
+  await expect.poll(() => shownTripIds(other)).toEqual(sharedIds);
+  await other.close();
+
+  // Sorting by departure date asks again, by date.
+  await page
+    .getByRole('button', { name: /^Lajittele:/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Lähtöpäivä', exact: true }).click();
+  await expect(page).toHaveURL(/order_by=date/);
+  await expect.poll(() => requests.at(-1)?.get('order_by'), { timeout: 10_000 }).toBe('date');
+});
+
+test('the beach path opens on the beach preset', async ({ page, isMobile }) => {
+  const requests = recordTripRequests(page);
+  await page.goto('/akkilahdot/rantalomat/');
+  await expect(resultCards(page).first()).toBeVisible();
+  expect(Object.fromEntries(requests[0] ?? [])).toMatchObject({
+    'category[0]': '4',
+    temperaturemin: '20',
+    'triptype-4': 'on',
+    durationatleast: '6',
+  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Kaikki äkkilähdöt' })).toBeVisible();
+  const filters = isMobile
+    ? page.locator('#mobile-trip-search-card')
+    : page.locator('#search-layout-container');
+  await expect(filters.getByRole('radio', { name: 'Matkapaketit' })).toBeChecked();
+  await expect(
+    filters.getByRole('group', { name: 'Lomatyyppi' }).getByRole('checkbox', { name: 'Rantaloma' }),
+  ).toBeChecked();
+  const duration = isMobile
+    ? filters.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Matkan kesto' }) })
+    : filters.getByRole('region', { name: 'Matkan kesto' });
+  await expect(duration.getByRole('spinbutton', { name: 'Alaraja' })).toHaveValue('6');
 });
 
 for (const path of ['/lomamatkat/', '/akkilahdot/']) {
-  test(`${path} has no serious accessibility fault with a card's details open`, async ({ page }) => {
+  test(`${path} has no serious accessibility fault with the filters and a card's details open`, async ({
+    page,
+    isMobile,
+  }) => {
     await page.goto(path);
     const card = resultCards(page).first();
     await expect(card).toBeVisible();
+    if (isMobile) await page.getByRole('button', { name: 'Lisää rajausvaihtoehtoja' }).click();
     await card.getByRole('button', { name: 'Katso lisätiedot' }).click();
     await expect(card.getByRole('button', { name: 'Piilota lisätiedot' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
-
-test('the trip results shown on a phone', async ({ page, isMobile }) => {
-  test.skip(!isMobile, 'phone layout');
-  await page.goto('/lomamatkat/');
-  await expect(results(page).getByText(/^Haullasi löytyi \([\d ]+\) matkaa$/)).toBeVisible();
-  await expect(resultCards(page).first()).toBeVisible();
-});
