@@ -190,14 +190,16 @@ describe('own favourites', () => {
     expect(within(card('Hotel Same')).queryByText(/^Hinta (laskenut|noussut)/)).not.toBeInTheDocument();
   });
 
-  it('shows the price change of a saved flight still offered, without another request', async () => {
+  it('shows a saved flight still offered at its fresh price with the change, without another request', async () => {
     saveFlights([createFlight({ id: 7, price: 250 })]);
     serveTrips([]);
     const asked = serveFlights([createFlight({ id: 7, price: 199 })]);
     renderPage();
-    expect(
-      await within(await screen.findByRole('region', { name: 'Lennot' })).findByText('Hinta laskenut 51 €'),
-    ).toBeVisible();
+    const flights = await screen.findByRole('region', { name: 'Lennot' });
+    expect(await within(flights).findByText('Hinta laskenut 51 €')).toBeVisible();
+    // The card shows the price the change leads to, not the saved one.
+    expect(within(flights).getByText(/199/)).toBeInTheDocument();
+    expect(within(flights).queryByText(/250/)).not.toBeInTheDocument();
     expect(asked).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { useLocation } from 'react-router';
 import { AppConfig } from '../config/appConfig.ts';
+import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import type { AirportData } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
@@ -35,7 +36,7 @@ const isKnownTrip = (trip: FavouriteTrip): trip is Trip => trip.id !== undefined
 const unknownTripsText = (count: number) =>
   count === 1 ? '1 jaettu matka ei ole enää tarjolla' : `${count} jaettua matkaa ei ole enää tarjolla`;
 
-const unmatchedNote = <p className="font-semibold">Näitä matkoja ei ole enää tarjolla</p>;
+const unmatchedNote = <p className="mt-5 mb-2 font-semibold">Näitä matkoja ei ole enää tarjolla</p>;
 
 const badgeFrom = (changes: ReadonlyMap<string, PriceChange>) => (record: { id: string | number }) => {
   const change = changes.get(String(record.id));
@@ -100,7 +101,12 @@ export function FavouritesList() {
           )}
         </section>
       )}
-      <div className="flex items-center justify-between gap-4">
+      <div
+        className={classNames(
+          'flex items-center justify-between gap-4',
+          anyShared && 'mt-4 border-t border-gray-200 pt-6',
+        )}
+      >
         <h1 className="text-2xl font-bold">
           {favouritesTitle({ hasSharedTrips: tripIds !== undefined, totalFavourites, isMobile })}
         </h1>

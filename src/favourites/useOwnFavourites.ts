@@ -56,17 +56,31 @@ export function useOwnFavourites(): OwnFavourites {
   const savedFlightIds = savedIdSet(savedFlights);
   // Until the next answer arrives, a removed favourite leaves the list at once.
   const trips = tripLoader.favourites?.filter((trip) => savedTripIds.has(String(trip.id)));
-  const flights = (flightLoader.favouriteFlights ?? []).filter((flight) =>
-    savedFlightIds.has(String(flight.id)),
+  const freshFlights = useMemo(
+    () =>
+      new Map(
+        (flightAnswer?.flights_by_id?.matched_flights_by_id ?? []).map((flight) => [
+          String(flight.id),
+          flight,
+        ]),
+      ),
+    [flightAnswer],
   );
+  // A flight still offered shows as the backend has it now, as a trip does, so its card's price is the one
+  // its price change leads to; one no longer offered keeps its saved record.
+  const flights = (flightLoader.favouriteFlights ?? [])
+    .filter((flight) => savedFlightIds.has(String(flight.id)))
+    .map((flight) =>
+      flight.outdated ? flight : { ...(freshFlights.get(String(flight.id)) ?? flight), outdated: false },
+    );
 
   const tripPriceChanges = useMemo(
     () => priceChangesById(tripStore.storageFavourites ?? [], tripLoader.favourites ?? []),
     [tripStore.storageFavourites, tripLoader.favourites],
   );
   const flightPriceChanges = useMemo(
-    () => priceChangesById(savedFlights ?? [], flightAnswer?.flights_by_id?.matched_flights_by_id ?? []),
-    [savedFlights, flightAnswer],
+    () => priceChangesById(savedFlights ?? [], [...freshFlights.values()]),
+    [savedFlights, freshFlights],
   );
 
   return {
