@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -123,6 +124,24 @@ describe('after the first answer', () => {
     act(() => changeSearch.current('departure=1,3'));
     expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
     expect(screen.getByText('Barcelona, Espanja')).toBeInTheDocument();
+  });
+});
+
+describe('the tags of a fresh search', () => {
+  it('closing "Suora lento" takes nr_of_stops out and "Vain suorat lennot" turns off', async () => {
+    // The phone search card (jsdom's window is phone-wide) holds the checkbox.
+    renderPage('/lennot/?page=1');
+    const direct = screen.getByRole('checkbox', { name: 'Vain suorat lennot' });
+    expect(direct).toBeChecked();
+    await userEvent.click(await screen.findByRole('button', { name: 'Poista Suora lento' }));
+    expect(window.location.search).toBe('?page=1');
+    expect(direct).not.toBeChecked();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Poista Suora lento' })).toBeNull());
+  });
+
+  it('"/lennot/?departure=123" starts with "Vain suorat lennot" off', () => {
+    renderPage('/lennot/?departure=123');
+    expect(screen.getByRole('checkbox', { name: 'Vain suorat lennot' })).not.toBeChecked();
   });
 });
 
