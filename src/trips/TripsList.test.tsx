@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureFlags } from '../config/appConfig.ts';
 import type { Trip } from '../data/tripRecords.ts';
 import { API_BASE_URL } from '../data/siteAddress.ts';
 import { stubCarouselBrowserApis } from '../test/carouselTestEnvironment.ts';
@@ -252,6 +253,13 @@ describe('TripsList entries', () => {
     const ad = list.querySelector('[data-ad-unit-id]');
     expect(ad?.getAttribute('data-ad-unit-id')).toMatch(/\/list_1$/);
     expect(ad?.parentElement?.nextElementSibling?.id).toBe('trip-card-t10');
+  });
+
+  it('places no list ads where ads are off, as in the native build', () => {
+    vi.spyOn(FeatureFlags, 'ads', 'get').mockReturnValue(false);
+    renderList({ trips: trips(25, 't') });
+    expect(screen.queryByText('Matkat jatkuvat mainoksen jälkeen')).toBeNull();
+    expect(document.querySelector('[data-ad-unit-id]')).toBeNull();
   });
 
   it('on the favourites page shows the given trips without paging, with the heading before trips no longer offered', () => {
