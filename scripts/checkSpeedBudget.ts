@@ -60,6 +60,31 @@ function gzipKb(addressPath: string): number {
   return gzipSync(readFileSync(join(BUILD_DIR, addressPath)), { level: 9 }).length / 1000;
 }
 
+declare global {
+  interface Window {
+    firstResultShownAt?: number;
+  }
+}
+
+/**
+ * Notes, from inside the page, the moment the first result becomes visible: the test runner sees it
+ * only some frames later, and what the page starts fetching right after its results must not count.
+ * Plain text, as the page runs it untranslated.
+ */
+function firstResultWatcher(selector: string): string {
+  return `
+    performance.setResourceTimingBufferSize(100000);
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+        window.firstResultShownAt = performance.now();
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);`;
+}
+
+/** The site's scripts and style sheets the page had asked for when its first result showed. */
 async function measure(
   browser: Browser,
   origin: string,
@@ -68,16 +93,21 @@ async function measure(
 ) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  const requested = new Set<string>();
-  page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (address.origin === origin && /\.(js|css)$/.test(address.pathname)) requested.add(address.pathname);
-  });
+  await page.addInitScript(firstResultWatcher(screen.firstResult));
   await page.goto(origin + screen.path);
   await page.locator(screen.firstResult).first().waitFor({ state: 'visible', timeout: 30_000 });
-  const counted = [...requested];
+  await page.waitForFunction(() => window.firstResultShownAt !== undefined);
+  const requested = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= (window.firstResultShownAt ?? 0))
+      .map((entry) => entry.name),
+  );
   await context.close();
-  return counted;
+  return requested
+    .map((name) => new URL(name))
+    .filter((address) => address.origin === origin && /\.(js|css)$/.test(address.pathname))
+    .map((address) => address.pathname);
 }
 
 function firstLoad(files: Iterable<string>, later: Set<string>): FirstLoad {

@@ -3,6 +3,7 @@ import { startCrashReporting } from '../tracking/crashReporting.ts';
 import { createTagManagerLoader, type TagManagerLoader } from '../tracking/tagManager.ts';
 import type { QueryClient } from '@tanstack/react-query';
 import { AppConfig, FeatureFlags } from '../config/appConfig.ts';
+import { startDeferredLoading } from './deferredLoading.ts';
 import { startTranslations } from './i18n.ts';
 import { appQueryCache } from './queryCache.ts';
 import { TAG_MANAGER_ID_NATIVE, TAG_MANAGER_ID_WEB } from '../config/settings.ts';
@@ -25,5 +26,6 @@ export function startApp(): StartedServices {
   );
   const queryCache = appQueryCache;
   startCrashReporting(AppConfig.crashReportConfig);
+  startDeferredLoading();
   return { tagManagerLoader, queryCache };
 }

@@ -16,9 +16,16 @@ import { CalendarDateButton } from './CalendarDateButton.tsx';
 import { classNames } from './classNames.ts';
 import { shownDate, today } from './finnishCalendar.ts';
 import { iconUrl } from './iconUrl.ts';
-import { InlineRangeCalendar } from './InlineRangeCalendar.tsx';
-import { RangeCalendar } from './RangeCalendar.tsx';
+import { deferredView } from './deferredView.tsx';
 import { useCalendarDisplay, type CalendarOwner } from './useCalendarDisplay.ts';
+
+// The month grids' library comes after the first results; the calendar opens only on a tap.
+const InlineRangeCalendar = deferredView(() =>
+  import('./InlineRangeCalendar.tsx').then((module) => module.InlineRangeCalendar),
+);
+const RangeCalendar = deferredView(() =>
+  import('./RangeCalendar.tsx').then((module) => module.RangeCalendar),
+);
 
 export interface CalendarProps extends CalendarOwner {
   setDateModalOpen: (value: DateModalOpen) => void;

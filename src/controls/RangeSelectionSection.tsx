@@ -2,8 +2,17 @@ import { useState, type ChangeEvent } from 'react';
 import { classNames } from './classNames.ts';
 import { Input, isAllowedNumberKey } from './Input.tsx';
 import { RangeBullets } from './RangeBullets.tsx';
-import { RangeSliderComponent, type RangePair } from './RangeSliderComponent.tsx';
+import { deferredView } from './deferredView.tsx';
+import type { RangePair, RangeSliderComponentProps } from './RangeSliderComponent.tsx';
 import { sameBound, sliderPair, type RangeProps, type RangeValue } from './rangeFields.ts';
+
+// The slider's library comes after the first results; its box is kept free until then.
+const RangeSliderComponent = deferredView(
+  () => import('./RangeSliderComponent.tsx').then((module) => module.RangeSliderComponent),
+  ({ className }: RangeSliderComponentProps) => (
+    <div aria-hidden="true" className={classNames('h-8 w-full', className)} />
+  ),
+);
 
 export interface RangeSelectionSectionProps {
   rangeProps: RangeProps;

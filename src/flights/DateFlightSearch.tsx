@@ -2,13 +2,18 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Button } from '../controls/Button.tsx';
 import { classNames } from '../controls/classNames.ts';
-import { MultipleDatesPicker } from '../controls/MultipleDatesPicker.tsx';
+import { deferredView } from '../controls/deferredView.tsx';
 import { MultipleMonthPicker } from '../controls/MultipleMonthPicker.tsx';
 import { Tabs } from '../controls/Tabs.tsx';
 import { summarizeDates } from '../data/formatting.ts';
 import { FlexibleDatePicker } from './FlexibleDatePicker.tsx';
 import { useFlightSearchContext, type FlightFormMethods } from './FlightSearchProvider.tsx';
 import { useFlightDateFilterActions } from './flightDateFilterActions.ts';
+
+// The day grid's library comes after the first results; the dates open only on a tap.
+const MultipleDatesPicker = deferredView(() =>
+  import('../controls/MultipleDatesPicker.tsx').then((module) => module.MultipleDatesPicker),
+);
 import {
   dateTabFor,
   isChoosableDay,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { Button } from '../controls/Button.tsx';
+import { useDeferredViewsAfter } from '../controls/deferredView.tsx';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
@@ -72,6 +73,7 @@ export function FlightList({
     shownTotal.current = totalFlights.total;
   });
   const { answeredTotal } = pager;
+  useDeferredViewsAfter(flights.length > 0 || answeredTotal !== undefined);
   const followsChanges = !isFavouriteList;
   const wasLoading = useRef(false);
   useEffect(() => {

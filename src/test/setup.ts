@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { loadDeferredViews } from '../controls/deferredView.tsx';
 import { mswServer } from './mswServer.ts';
 
 // jsdom measures no layout; the range sliders of every trip screen only need an observer that never reports.
@@ -15,7 +16,11 @@ if (!('ResizeObserver' in globalThis)) Object.assign(globalThis, { ResizeObserve
 // A lazily loaded section may take more than a second to appear on a busy machine.
 configure({ asyncUtilTimeout: 3000 });
 
-beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+// Views fetched after the first results in the app are there from the start in tests.
+beforeAll(async () => {
+  mswServer.listen({ onUnhandledRequest: 'error' });
+  await loadDeferredViews();
+});
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { Button } from '../controls/Button.tsx';
 import { classNames } from '../controls/classNames.ts';
+import { useDeferredViewsAfter } from '../controls/deferredView.tsx';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import { captureEvent } from '../tracking/analytics.ts';
 import { useListAdSlots } from '../tracking/useListAdSlots.ts';
@@ -80,6 +81,7 @@ function SearchedTripsList(props: TripsListProps) {
   const loaderPlacement = useFloatingLoaderPosition(LOADER_IDS);
 
   const { filteredAnswers } = pagers;
+  useDeferredViewsAfter(filteredAnswers !== undefined || !pagers.initial.fetching);
   useEffect(() => {
     const firstAnswer = filteredAnswers?.[0];
     if (firstAnswer) setTotalTrips({ value: firstAnswer.trips?.results_total ?? 0, isLoading: false });
