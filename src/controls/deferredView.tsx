@@ -67,14 +67,14 @@ export function deferredView<Props extends object>(
     listeners.add(listener);
     return () => void listeners.delete(listener);
   };
+  const isLoaded = () => loaded !== undefined;
+  function LoadedView(props: Props) {
+    const View = loaded as ComponentType<Props>;
+    return <View {...props} />;
+  }
+  const Placeholder = placeholder;
   function DeferredView(props: Props) {
-    const View = useSyncExternalStore(
-      subscribe,
-      () => loaded,
-      () => loaded,
-    );
-    if (View) return <View {...props} />;
-    const Placeholder = placeholder;
+    if (useSyncExternalStore(subscribe, isLoaded, isLoaded)) return <LoadedView {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;
   }
   return DeferredView;

@@ -1,14 +1,13 @@
 import { useLocation } from 'react-router';
 import { AppConfig } from '../config/appConfig.ts';
 import { classNames } from '../controls/classNames.ts';
+import { deferredView, useDeferredViewsAfter } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
 import type { AirportData } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
 import { viewportWidth } from '../data/viewport.ts';
-import { FlightList } from '../flights/FlightList.tsx';
 import { QuickLinks } from '../trips/QuickLinks.tsx';
 import { ShareButton } from '../trips/ShareButton.tsx';
-import { TripsList } from '../trips/TripsList.tsx';
 import { useFavouriteContext } from './FavouriteProvider.tsx';
 import { FavouritesLoading } from './FavouritesLoading.tsx';
 import type { FavouriteTrip } from './favouriteLoaders.ts';
@@ -18,6 +17,16 @@ import type { PriceChange } from './priceChange.ts';
 import { shareFavourites } from './shareFavourites.ts';
 import { useOwnFavourites } from './useOwnFavourites.ts';
 import { useSharedFavourites } from './useSharedFavourites.ts';
+
+// The lists' code comes once the title is drawn, while the saved records are refreshed.
+const TripsList = deferredView(
+  () => import('../trips/TripsList.tsx').then((module) => module.TripsList),
+  FavouritesLoading,
+);
+const FlightList = deferredView(
+  () => import('../flights/FlightList.tsx').then((module) => module.FlightList),
+  FavouritesLoading,
+);
 
 const TRIPS_HEADING = AppConfig.isNativeApp ? 'Lomamatkat' : 'Äkkilähdöt ja lomamatkat';
 const NO_SHARED_TRIPS = 'Sinulla ei ole vielä jaettuja suosikkeja';
@@ -50,6 +59,7 @@ export function FavouritesList() {
   const { width, isMobile } = viewportWidth();
   const shared = useSharedFavourites(search);
   const own = useOwnFavourites();
+  useDeferredViewsAfter(true);
   const { tripIds, flightIds, flightId } = shared.params;
   const anyShared = tripIds !== undefined || flightIds !== undefined || flightId !== undefined;
   const ownTrips = (own.trips ?? []).filter(isKnownTrip);

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { classNames } from '../controls/classNames.ts';
+import { deferredView } from '../controls/deferredView.tsx';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
-import { useWindowWidth } from '../data/viewport.ts';
+import { useWindowWidth, viewportWidth } from '../data/viewport.ts';
 import { PageAdScript } from '../tracking/PageAdScript.tsx';
 import { Analytics } from '../tracking/SideAdBlocks.tsx';
 import { trackSticky } from '../trips/trackSticky.ts';
 import { BackToSearchButton } from './BackToSearchButton.tsx';
-import { DesktopFlightSearchCard } from './DesktopFlightSearchCard.tsx';
 import { FlightBanner } from './FlightBanner.tsx';
 import { flightCountText } from './flightCountText.ts';
 import { MobileFlightSearch } from './MobileFlightSearch.tsx';
@@ -15,6 +15,17 @@ import { isGroupedViewDisabled } from './flightPaths.ts';
 import { FlightSortingButtons } from './FlightSortingButtons.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
+
+/** The desktop column keeps its width until its filters arrive, so the results beside it stay put. */
+function FilterColumnPlaceholder() {
+  return viewportWidth().isMobile ? null : <div aria-hidden="true" className="w-80" />;
+}
+
+// The filter column's pickers come after the first results.
+const DesktopFlightSearchCard = deferredView(
+  () => import('./DesktopFlightSearchCard.tsx').then((module) => module.DesktopFlightSearchCard),
+  FilterColumnPlaceholder,
+);
 
 export interface FlightSearchLayoutProps {
   children?: ReactNode;

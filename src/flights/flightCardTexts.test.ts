@@ -81,6 +81,8 @@ describe('price and baggage', () => {
     ['2026-12-24 09:05:59', '24.12. klo 09:05'],
     ['', undefined],
     ['eilen', undefined],
+    ['2026-13-05 14:30:00', undefined],
+    ['2026-01-05', undefined],
   ])('price refreshed at %j reads %j', (updated, text) => {
     expect(priceUpdatedText(updated)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { differenceInMinutes, isValid, parse, parseISO } from 'date-fns';
+import { differenceInMinutes, isValid, parseISO } from 'date-fns';
 import { fi } from 'date-fns/locale';
 import type { AirportData, AirportInfo, Flight, FlightSegment } from '../data/flightRecords.ts';
 import { formatDate, formatDuration, toDecimalComma, weekdayAbbreviation } from '../data/formatting.ts';
@@ -77,7 +77,10 @@ export function includesCheckedBaggage(value: string | number | null | undefined
 /** "5.1. klo 14:30" from "2026-01-05 14:30:00"; nothing when the time cannot be read. */
 export function priceUpdatedText(updated: string | null | undefined): string | undefined {
   if (!updated) return undefined;
-  const moment = parse(updated, 'yyyy-MM-dd HH:mm:ss', new Date());
+  // Only the backend's own "yyyy-MM-dd HH:mm:ss", read as local time; the full pattern parser would
+  // cost every flight screen some 6 KB of script.
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(updated)) return undefined;
+  const moment = parseISO(updated.replace(' ', 'T'));
   return isValid(moment) ? formatDate(moment, fi, "d.M. 'klo' HH:mm") : undefined;
 }
 

@@ -2,14 +2,16 @@ import { useEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { classNames } from '../controls/classNames.ts';
+import { deferredView } from '../controls/deferredView.tsx';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
 import { useWindowWidth } from '../data/viewport.ts';
 import { AdSlot } from '../tracking/AdSlot.tsx';
 import { adUnit } from '../tracking/adSlots.ts';
 import { PageAdScript } from '../tracking/PageAdScript.tsx';
 import { Analytics } from '../tracking/SideAdBlocks.tsx';
+import { useTripMobileLayout } from './layoutBreakpoint.ts';
 import { MobileTripSearch } from './MobileTripSearch.tsx';
-import { Search } from './Search.tsx';
+import type { SearchProps } from './Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
 import { SortingButtons } from './SortingButtons.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
@@ -26,6 +28,17 @@ export interface SearchLayoutProps {
   desktopImage?: string;
   mobileImage?: string;
 }
+
+/** The desktop column keeps its width until its filters arrive, so the results beside it stay put. */
+function FilterColumnPlaceholder(_props: SearchProps) {
+  return useTripMobileLayout() ? null : <div aria-hidden="true" className="w-80" />;
+}
+
+// The filter column's pickers come after the first results.
+const Search = deferredView(
+  () => import('./Search.tsx').then((module) => module.Search),
+  FilterColumnPlaceholder,
+);
 
 /** The side ad blocks need this much room beside the results. */
 const LEFT_AD_MIN_WIDTH = 1200;
