@@ -3,6 +3,7 @@ import { Accordion } from '../Accordion.tsx';
 import { Button } from '../Button.tsx';
 import { CarouselComponent } from '../CarouselComponent.tsx';
 import { CheckBoxBullet } from '../CheckBoxBullet.tsx';
+import { useDeferredViewsAfter } from '../deferredView.tsx';
 import { iconUrl } from '../iconUrl.ts';
 import { Input } from '../Input.tsx';
 import { Link } from '../Link.tsx';
@@ -57,6 +58,8 @@ const tripTypeTabs: TabOption<string>[] = [
 
 /** Every control in the states it can show, for looking at and trying out by hand. */
 export function ControlsGallery() {
+  // The gallery has no results to wait for: its examples are the first thing on the screen.
+  useDeferredViewsAfter(true);
   const [accordionOpen, setAccordionOpen] = useState(false);
   const [tab, setTab] = useState('beach');
   const [rating, setRating] = useState('0');
