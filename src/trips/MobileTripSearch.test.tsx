@@ -57,7 +57,7 @@ describe('MobileTripSearch, the phone search card', () => {
   it('ticks airports in the departure picker, keeps the first, and closes with the done bar', async () => {
     const user = renderCard();
     await user.click(await screen.findByRole('button', { name: /^Mistä haluat matkustaa\?/ }));
-    const picker = screen.getByRole('dialog', { name: 'Lähtö' });
+    const picker = await screen.findByRole('dialog', { name: 'Lähtö' });
     await user.click(await within(picker).findByRole('checkbox', { name: 'Helsinki' }));
     await user.click(within(picker).getByRole('checkbox', { name: 'Oulu' }));
     expect(liveParams().get('airport-helsinki')).toBe('on');
@@ -72,7 +72,7 @@ describe('MobileTripSearch, the phone search card', () => {
   it('empties the departures with "Tyhjennä" in the picker', async () => {
     const user = renderCard('/lomamatkat/?airport-oulu=on&airport-helsinki=on&price=900');
     await user.click(await screen.findByRole('button', { name: /^Mistä haluat matkustaa\?/ }));
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Tyhjennä' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Tyhjennä' }));
     expect(window.location.search).toBe('?price=900');
     expect(screen.getByRole('button', { name: 'Mistä haluat matkustaa? Valitse...' })).toBeInTheDocument();
   });
@@ -80,14 +80,14 @@ describe('MobileTripSearch, the phone search card', () => {
   it('chooses a destination in its picker and clears it with the event', async () => {
     const user = renderCard();
     await user.click(await screen.findByRole('button', { name: /^Mihin haluat matkustaa\?/ }));
-    const picker = screen.getByRole('dialog', { name: 'Kohde' });
+    const picker = await screen.findByRole('dialog', { name: 'Kohde' });
     await user.click(await within(picker).findByRole('checkbox', { name: 'Ranska' }));
     expect(liveParams().getAll('dc[]')).toEqual(['40']);
     await user.keyboard('{Escape}');
     expect(screen.getByRole('button', { name: 'Mihin haluat matkustaa? Ranska' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /^Mihin haluat matkustaa\?/ }));
     // The header's, before the search field's own clear icon.
-    const [clearAll] = within(screen.getByRole('dialog')).getAllByRole('button', { name: 'Tyhjennä' });
+    const [clearAll] = within(await screen.findByRole('dialog')).getAllByRole('button', { name: 'Tyhjennä' });
     await user.click(clearAll!);
     expect(liveParams().has('dc[]')).toBe(false);
     expect(eventNames()).toContain('Reset Destination Filter On Mobile');
@@ -97,7 +97,7 @@ describe('MobileTripSearch, the phone search card', () => {
     const user = renderCard('/lomamatkat/?depdate=2099-06-01&price=900');
     await user.click(screen.getByRole('button', { name: /Lähtö aikaisintaan/ }));
     expect(eventNames()).toContain('Open Date Filter Modal');
-    const picker = screen.getByRole('dialog', { name: 'Matkustuspäivät' });
+    const picker = await screen.findByRole('dialog', { name: 'Matkustuspäivät' });
     await user.click(within(picker).getByRole('button', { name: 'Tyhjennä' }));
     expect(window.location.search).toBe('?price=900');
     expect(eventNames()).toContain('Reset Date Filter On Mobile');
@@ -109,7 +109,7 @@ describe('MobileTripSearch, the phone search card', () => {
     expect(more).toHaveAttribute('aria-expanded', 'false');
     expect(card().queryByRole('heading', { name: 'Matkanjärjestäjä' })).toBeNull();
     await user.click(more);
-    expect(card().getByRole('heading', { name: 'Matkanjärjestäjä' })).toBeInTheDocument();
+    expect(await card().findByRole('heading', { name: 'Matkanjärjestäjä' })).toBeInTheDocument();
     await user.click(card().getByRole('button', { name: 'Vähemmän rajausvaihtoehtoja' }));
     expect(card().queryByRole('heading', { name: 'Matkanjärjestäjä' })).toBeNull();
     expect(eventNames().filter((name) => name === 'Click on Lisää rajausvaihtoehtoja')).toHaveLength(2);

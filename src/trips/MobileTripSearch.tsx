@@ -1,19 +1,11 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { DateModalOpen } from '../controls/calendarRange.ts';
 import type { CheckListEntry } from '../controls/checkListRecords.ts';
-import { DepartureListModal } from '../controls/DepartureListModal.tsx';
-import { liveHref } from '../data/liveAddress.ts';
-import { removeParam } from '../data/searchAddressOps.ts';
-import { DateModal } from './DateModal.tsx';
-import { DestinationModal } from './DestinationModal.tsx';
+import { afterFirstScreen } from '../tracking/afterFirstScreen.ts';
 import { useTripMobileLayout } from './layoutBreakpoint.ts';
-import { MobilePickerDialog } from './MobilePickerDialog.tsx';
 import { MobileTripSearchCard } from './MobileTripSearchCard.tsx';
-import { ModalDoneBar } from './ModalDoneBar.tsx';
-import { useSearchContext } from './SearchProvider.tsx';
 import type { TripType } from './tripSearchForm.ts';
 import type { RangeChange } from './useSearchLayoutState.ts';
-import { useTripFormField } from './useTripFormField.ts';
 import { useTripRangeReport } from './useTripRangeReport.ts';
 
 export interface MobileTripSearchProps {
@@ -32,6 +24,10 @@ export interface MobileTripSearchProps {
   destinationOptions: readonly CheckListEntry[];
   departureOptions: readonly CheckListEntry[];
 }
+
+// The pickers are fetched once the first screen is up, so that the first tap finds them ready.
+const loadPickers = () => import('./MobileTripPickers.tsx');
+const MobileTripPickers = lazy(() => loadPickers().then((module) => ({ default: module.MobileTripPickers })));
 
 const veil = 'linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3))';
 const closedDateModal: DateModalOpen = { open: false, clickCount: 0 };
@@ -55,13 +51,11 @@ export function MobileTripSearch({
   const mobile = useTripMobileLayout();
   const [departuresOpen, setDeparturesOpen] = useState(false);
   const [destinationsOpen, setDestinationsOpen] = useState(false);
-  const { formMethods, setSearch, handleCheckBoxClick } = useSearchContext();
-  const departure = useTripFormField('departure');
   const reportBound = useTripRangeReport(onChangeRange, onCloseRangeBullet);
+  useEffect(() => afterFirstScreen(() => void loadPickers()), []);
 
   if (!mobile) return null;
 
-  const pickerLabel = departuresOpen ? 'Lähtö' : destinationsOpen ? 'Kohde' : 'Matkustuspäivät';
   const closePickers = () => {
     setDeparturesOpen(false);
     setDestinationsOpen(false);
@@ -89,32 +83,20 @@ export function MobileTripSearch({
         openDestinations={() => setDestinationsOpen(true)}
       />
       {(departuresOpen || destinationsOpen || dateModalOpen.open) && (
-        <MobilePickerDialog label={pickerLabel} onClose={closePickers}>
-          {departuresOpen && (
-            <DepartureListModal
-              departureList={departureOptions}
-              selectedValues={departure}
-              onCheck={(change, value) =>
-                handleCheckBoxClick('departure', change, value, formMethods.getValues('departure'), value)
-              }
-              goBack={() => setDeparturesOpen(false)}
-              onClearDepartures={() => {
-                formMethods.setValue('departure', []);
-                removeParam(liveHref(), 'airport-', setSearch, true);
-              }}
-            />
-          )}
-          {destinationsOpen && (
-            <DestinationModal
-              destinationOptions={destinationOptions}
-              onClose={() => setDestinationsOpen(false)}
-            />
-          )}
-          {dateModalOpen.open && (
-            <DateModal dateModalOpen={dateModalOpen} setDateModalOpen={setDateModalOpen} />
-          )}
-          <ModalDoneBar tripCountText={tripCountText} onSearchModalClick={closePickers} />
-        </MobilePickerDialog>
+        <Suspense fallback={null}>
+          <MobileTripPickers
+            departuresOpen={departuresOpen}
+            destinationsOpen={destinationsOpen}
+            closeDepartures={() => setDeparturesOpen(false)}
+            closeDestinations={() => setDestinationsOpen(false)}
+            closePickers={closePickers}
+            dateModalOpen={dateModalOpen}
+            setDateModalOpen={setDateModalOpen}
+            tripCountText={tripCountText}
+            departureOptions={departureOptions}
+            destinationOptions={destinationOptions}
+          />
+        </Suspense>
       )}
     </section>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { Button } from '../controls/Button.tsx';
 import type { DateModalOpen } from '../controls/calendarRange.ts';
@@ -6,12 +6,12 @@ import { iconUrl } from '../controls/iconUrl.ts';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
 import { allInclusiveOptions, categoryQuickOptions } from '../data/options/tripOptions.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
+import { afterFirstScreen } from '../tracking/afterFirstScreen.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { showTripsButtonText } from './filterPanelTexts.ts';
 import { LocationButton } from './LocationButton.tsx';
 import { locationSummary } from './locationSummary.ts';
 import { MobileFilterItem } from './MobileFilterItem.tsx';
-import { MoreTripFilters } from './MoreTripFilters.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
 import { TripCheckListFilter } from './TripCheckListFilter.tsx';
 import { TripDateFilter } from './TripDateFilter.tsx';
@@ -34,6 +34,10 @@ export interface MobileTripSearchCardProps {
   openDestinations: () => void;
 }
 
+// The extension is fetched once the first screen is up, ready for the first tap on its toggle.
+const loadMoreFilters = () => import('./MoreTripFilters.tsx');
+const MoreTripFilters = lazy(() => loadMoreFilters().then((module) => ({ default: module.MoreTripFilters })));
+
 const DEPARTURE_ITEM_ID = 'mobile-departure-trip-search-button';
 const noDate = () => '' as const;
 
@@ -50,6 +54,7 @@ export function MobileTripSearchCard({
   openDestinations,
 }: MobileTripSearchCardProps) {
   const [expanded, setExpanded] = useState(false);
+  useEffect(() => afterFirstScreen(() => void loadMoreFilters()), []);
   const {
     search,
     resetFormAndParams,
@@ -135,7 +140,11 @@ export function MobileTripSearchCard({
             hideBullets
           />
         </MobileFilterItem>
-        {expanded && <MoreTripFilters reportBound={reportBound} removeBound={removeBound} />}
+        {expanded && (
+          <Suspense fallback={null}>
+            <MoreTripFilters reportBound={reportBound} removeBound={removeBound} />
+          </Suspense>
+        )}
       </ul>
       <div className="flex flex-col gap-3 pt-2">
         <Button
