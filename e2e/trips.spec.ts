@@ -212,16 +212,22 @@ test('the beach path opens on the beach preset', async ({ page, isMobile }) => {
 });
 
 for (const path of ['/lomamatkat/', '/akkilahdot/']) {
-  test(`${path} has no serious accessibility fault with the filters and a card's details open`, async ({
+  test(`${path} has no serious accessibility fault with the filters, details and alternatives open`, async ({
     page,
     isMobile,
   }) => {
     await page.goto(path);
-    const card = resultCards(page).first();
-    await expect(card).toBeVisible();
+    await expect(resultCards(page).first()).toBeVisible();
     if (isMobile) await page.getByRole('button', { name: 'Lisää rajausvaihtoehtoja' }).click();
+    const withAlternatives = resultCards(page).filter({
+      has: page.getByRole('button', { name: 'Hotellivaihtoehdot' }),
+    });
+    const card = page.locator(`#${await withAlternatives.first().getAttribute('id')}`);
     await card.getByRole('button', { name: 'Katso lisätiedot' }).click();
     await expect(card.getByRole('button', { name: 'Piilota lisätiedot' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await card.getByRole('button', { name: 'Hotellivaihtoehdot' }).click();
+    await expect(card.getByRole('button', { name: 'Piilota vaihtoehdot' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
