@@ -51,6 +51,7 @@ test.describe('site navigation', () => {
       await caret(page, title).focus();
       await page.keyboard.press('Enter');
       await expect(caret(page, title)).toHaveAttribute('aria-expanded', 'true');
+      await expect(menu(page, title)).toBeVisible();
       await page.keyboard.press('Tab');
       await expect(menu(page, title).getByRole('link', { name: firstLink })).toBeFocused();
       await expectNoSeriousAxeViolations(page);

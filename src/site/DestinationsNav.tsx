@@ -1,12 +1,11 @@
 import { MegaMenuPanel } from './MegaMenuPanel.tsx';
+import { megaMenuIds } from './navigationItems.ts';
 import { MenuLinkList } from './MenuLinkList.tsx';
 import { destinationsByRegion, popularDestinations } from './megaMenuLinks.ts';
 
-export const DESTINATIONS_NAV_ID = 'destinations-nav';
-
 export function DestinationsNav({ onMouseLeave }: { onMouseLeave: () => void }) {
   return (
-    <MegaMenuPanel id={DESTINATIONS_NAV_ID} label="Matkaoppaat" onMouseLeave={onMouseLeave}>
+    <MegaMenuPanel id={megaMenuIds.destinations} label="Matkaoppaat" onMouseLeave={onMouseLeave}>
       <div className="flex flex-col gap-6 min-[1200px]:flex-row min-[1200px]:gap-16">
         <MenuLinkList heading="Suosituimpia kohteita" links={popularDestinations} className="flex-[2]" />
         <MenuLinkList heading="Kohteet alueittain " links={destinationsByRegion} className="flex-1" />

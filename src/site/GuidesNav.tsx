@@ -1,13 +1,12 @@
 import { MegaMenuPanel } from './MegaMenuPanel.tsx';
+import { megaMenuIds } from './navigationItems.ts';
 import { guideTopics } from './megaMenuLinks.ts';
-
-export const GUIDES_NAV_ID = 'guides-nav';
 
 const guideIconUrl = (icon: string) => `${import.meta.env.BASE_URL}guide-icons/${icon}.svg`;
 
 export function GuidesNav({ onMouseLeave }: { onMouseLeave: () => void }) {
   return (
-    <MegaMenuPanel id={GUIDES_NAV_ID} label="Artikkelit" onMouseLeave={onMouseLeave}>
+    <MegaMenuPanel id={megaMenuIds.guides} label="Artikkelit" onMouseLeave={onMouseLeave}>
       <ul className="grid grid-cols-2 gap-3 min-[1200px]:grid-cols-6">
         {guideTopics.map((topic) => (
           <li key={topic.address}>

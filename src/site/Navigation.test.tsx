@@ -26,6 +26,8 @@ const renderNavigation = (path = '/lomamatkat/', ui: ReactElement = <Navigation 
 const itemLink = (name: string) => screen.getByRole('link', { name });
 const caret = (name: string) => screen.getByRole('button', { name: `${name}: lisää linkkejä` });
 const menuRegion = (name: string) => screen.queryByRole('region', { name });
+/** An opened menu: its links load on their own, so it shows a moment after opening. */
+const openedMenu = (name: string) => screen.findByRole('region', { name });
 
 function scrollTo(offset: number) {
   act(() => {
@@ -107,7 +109,7 @@ describe('mobile menu', () => {
     renderNavigation();
     await userEvent.click(screen.getByRole('button', { name: 'Valikko' }));
     await userEvent.click(caret('Matkaoppaat'));
-    expect(menuRegion('Matkaoppaat')).toBeInTheDocument();
+    expect(await openedMenu('Matkaoppaat')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Valikko' }));
     await userEvent.click(screen.getByRole('button', { name: 'Valikko' }));
     expect(menuRegion('Matkaoppaat')).not.toBeInTheDocument();
@@ -145,22 +147,22 @@ describe('mobile menu', () => {
 describe('mega-menus', () => {
   const pointAt = (title: string) => fireEvent.pointerEnter(itemLink(title), { pointerType: 'mouse' });
 
-  it('opens by pointing: one at a time, and none when pointing at a plain item', () => {
+  it('opens by pointing: one at a time, and none when pointing at a plain item', async () => {
     renderNavigation();
     pointAt('Matkaoppaat');
-    expect(menuRegion('Matkaoppaat')).toBeInTheDocument();
+    expect(await openedMenu('Matkaoppaat')).toBeInTheDocument();
     expect(caret('Matkaoppaat')).toHaveAttribute('aria-expanded', 'true');
     pointAt('Artikkelit');
     expect(menuRegion('Matkaoppaat')).not.toBeInTheDocument();
-    expect(menuRegion('Artikkelit')).toBeInTheDocument();
+    expect(await openedMenu('Artikkelit')).toBeInTheDocument();
     pointAt('Lennot');
     expect(menuRegion('Artikkelit')).not.toBeInTheDocument();
   });
 
-  it('closes when the pointer leaves the open menu', () => {
+  it('closes when the pointer leaves the open menu', async () => {
     renderNavigation();
     pointAt('Artikkelit');
-    fireEvent.mouseLeave(menuRegion('Artikkelit') as HTMLElement);
+    fireEvent.mouseLeave(await openedMenu('Artikkelit'));
     expect(menuRegion('Artikkelit')).not.toBeInTheDocument();
   });
 
@@ -174,7 +176,7 @@ describe('mega-menus', () => {
     renderNavigation();
     caret('Matkaoppaat').focus();
     await userEvent.keyboard('{Enter}');
-    const menu = menuRegion('Matkaoppaat') as HTMLElement;
+    const menu = await openedMenu('Matkaoppaat');
     expect(within(menu).getByRole('link', { name: 'Kreikka' })).toBeInTheDocument();
     await userEvent.tab();
     expect(within(menu).getByRole('link', { name: 'Espanja' })).toHaveFocus();
@@ -183,7 +185,7 @@ describe('mega-menus', () => {
     expect(caret('Matkaoppaat')).toHaveFocus();
 
     await userEvent.keyboard(' ');
-    expect(menuRegion('Matkaoppaat')).toBeInTheDocument();
+    expect(await openedMenu('Matkaoppaat')).toBeInTheDocument();
     await userEvent.keyboard(' ');
     expect(menuRegion('Matkaoppaat')).not.toBeInTheDocument();
   });
@@ -200,10 +202,10 @@ describe('mega-menus', () => {
     expect(menuRegion('Artikkelit')).not.toBeInTheDocument();
   });
 
-  it('shows the two destination groups and the eighteen guide topics with their labels', () => {
+  it('shows the two destination groups and the eighteen guide topics with their labels', async () => {
     renderNavigation();
     pointAt('Matkaoppaat');
-    const destinations = menuRegion('Matkaoppaat') as HTMLElement;
+    const destinations = await openedMenu('Matkaoppaat');
     expect(
       within(destinations)
         .getAllByRole('heading')
@@ -214,7 +216,7 @@ describe('mega-menus', () => {
     expect(within(byRegion as HTMLElement).getAllByRole('link')).toHaveLength(7);
 
     pointAt('Artikkelit');
-    const topics = within(menuRegion('Artikkelit') as HTMLElement).getAllByRole('link');
+    const topics = within(await openedMenu('Artikkelit')).getAllByRole('link');
     expect(topics).toHaveLength(18);
     expect(topics[0]).toHaveAccessibleName('Siirry artikkeleihin aiheelta: Rantalomat');
   });
@@ -226,7 +228,7 @@ describe('mega-menus', () => {
       fireEvent.click(caret('Matkaoppaat'));
     }
     fireEvent.click(caret('Matkaoppaat'));
-    const link = within(menuRegion('Matkaoppaat') as HTMLElement).getByRole('link', { name: 'Malta' });
+    const link = within(await openedMenu('Matkaoppaat')).getByRole('link', { name: 'Malta' });
     link.addEventListener('click', (event) => event.preventDefault());
     await userEvent.click(link);
     // The analytics module keeps only clicks on links; every click reaches it while a menu shows.

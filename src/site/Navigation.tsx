@@ -5,6 +5,7 @@ import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { useWindowWidth } from '../data/viewport.ts';
 import { FavouritesNavLink } from './FavouritesNavLink.tsx';
+import { preloadMegaMenus } from './megaMenuViews.ts';
 import { caretId, NAVIGATION_ITEMS_ID, NavigationItemList } from './NavigationItemList.tsx';
 import type { MegaMenuName } from './navigationItems.ts';
 import { useScrollDirection } from './useScrollDirection.ts';
@@ -74,7 +75,14 @@ export function Navigation() {
         isNarrow ? 'sticky top-0' : 'relative',
       )}
     >
-      <nav aria-label="Päävalikko" onKeyDown={onKeyDown} onBlur={onBlur} className="relative">
+      <nav
+        aria-label="Päävalikko"
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
+        onPointerEnter={preloadMegaMenus}
+        onFocus={preloadMegaMenus}
+        className="relative"
+      >
         <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:px-8">
           <a
             href={SITE_BASE_URL}

@@ -1,16 +1,10 @@
-import type { PointerEvent } from 'react';
+import { Suspense, type PointerEvent } from 'react';
 import { iconUrl } from '../controls/iconUrl.ts';
-import { DESTINATIONS_NAV_ID, DestinationsNav } from './DestinationsNav.tsx';
-import { GUIDES_NAV_ID, GuidesNav } from './GuidesNav.tsx';
+import { megaMenuViews } from './megaMenuViews.ts';
 import { NavigationItemLink } from './NavigationItemLink.tsx';
-import { navigationItems, type MegaMenuName } from './navigationItems.ts';
+import { megaMenuIds, navigationItems, type MegaMenuName } from './navigationItems.ts';
 
 export const NAVIGATION_ITEMS_ID = 'navigation-items';
-
-const menus = {
-  destinations: { View: DestinationsNav, id: DESTINATIONS_NAV_ID },
-  guides: { View: GuidesNav, id: GUIDES_NAV_ID },
-} as const;
 
 export const caretId = (menu: MegaMenuName) => `${menu}-caret`;
 
@@ -37,7 +31,7 @@ export function NavigationItemList({
       className="flex flex-col gap-1 min-[1200px]:flex-row min-[1200px]:items-center min-[1200px]:gap-1"
     >
       {navigationItems.map((item) => {
-        const menu = item.menu && menus[item.menu];
+        const MenuView = item.menu && megaMenuViews[item.menu];
         const isOpen = item.menu !== undefined && openMenu === item.menu;
         // Touch screens send a pointer-enter with every tap; only a real pointer opens menus by pointing.
         const onPointerEnter = (event: PointerEvent) => {
@@ -50,13 +44,13 @@ export function NavigationItemList({
             className="flex flex-wrap items-center min-[1200px]:flex-nowrap"
           >
             <NavigationItemLink item={item} current={item.address === pathname} onClick={onItemClick} />
-            {item.menu && menu && (
+            {item.menu && (
               <button
                 type="button"
                 id={caretId(item.menu)}
                 onClick={() => setOpenMenu(isOpen ? undefined : item.menu)}
                 aria-expanded={isOpen}
-                aria-controls={isOpen ? menu.id : undefined}
+                aria-controls={isOpen ? megaMenuIds[item.menu] : undefined}
                 aria-label={`${item.title}: lisää linkkejä`}
                 className="ml-auto rounded p-3 focus-visible:outline-2 focus-visible:outline-green min-[1200px]:ml-0 min-[1200px]:p-1"
               >
@@ -68,7 +62,11 @@ export function NavigationItemList({
                 />
               </button>
             )}
-            {menu && isOpen && <menu.View onMouseLeave={() => setOpenMenu(undefined)} />}
+            {MenuView && isOpen && (
+              <Suspense fallback={null}>
+                <MenuView onMouseLeave={() => setOpenMenu(undefined)} />
+              </Suspense>
+            )}
           </li>
         );
       })}

@@ -3,6 +3,12 @@ import { siteNavigationIds } from '../data/siteNavigationIds.ts';
 
 export type MegaMenuName = 'destinations' | 'guides';
 
+/** Element ids of the open mega-menus, for the carets' `aria-controls`. */
+export const megaMenuIds: Record<MegaMenuName, string> = {
+  destinations: 'destinations-nav',
+  guides: 'guides-nav',
+};
+
 export interface NavigationItem {
   title: string;
   /** An app path, or an address on the public site. */
