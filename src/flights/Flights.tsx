@@ -48,7 +48,7 @@ export function Flights({ initialData, flights, pagesAmount, totalFlightsProps, 
       )}
       {filterCount > 0 && <FlightFilterHeader filterCount={filterCount} />}
       {FeatureFlags.isVisibleInFlightSearchBeta && (
-        <p className="my-2 text-sm lg:hidden">
+        <p className="my-2 text-sm min-[1025px]:hidden">
           {shownCountText(totalFlights.isFetching, totalFlights.total)}
         </p>
       )}
