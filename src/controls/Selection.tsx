@@ -81,10 +81,11 @@ export function Selection<Value extends OptionValue>({
             list.current?.querySelector('button')?.focus();
           }
         }}
-        className="inline-flex cursor-pointer items-center gap-1 rounded-lg border border-gray-300 bg-white px-3 py-2 hover:border-green focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-green"
+        className="inline-flex max-w-full cursor-pointer items-center gap-1 rounded-lg border border-gray-300 bg-white px-3 py-2 whitespace-nowrap hover:border-green focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-green"
       >
-        <b>Lajittele: </b>
-        {selected?.label}
+        {/* On the narrowest phones the chosen order alone fits one line; the prefix stays for screen readers. */}
+        <b className="max-[420px]:sr-only">Lajittele: </b>
+        <span className="min-w-0 truncate">{selected?.label}</span>
         <img
           src={iconUrl(open ? 'green-chevron-up-icon' : 'green-chevron-down-icon')}
           alt="sorting icon"

@@ -38,14 +38,19 @@ export function MobileSorting<Value extends OptionValue>({
       <button
         type="button"
         onClick={() => scrollToElement(scrollSectionId, FILTER_SECTION_OFFSET, 'up')}
-        className="inline-flex min-h-10 cursor-pointer items-center gap-1 rounded-lg px-1 text-sm font-semibold text-ink focus-visible:outline-2 focus-visible:outline-green"
+        className="inline-flex min-h-10 shrink-0 cursor-pointer items-center gap-1 rounded-lg px-1 text-sm font-semibold whitespace-nowrap text-ink focus-visible:outline-2 focus-visible:outline-green"
       >
         <img src={iconUrl('arrow-up-icon')} alt="" className="h-5 w-5" />
         {`Rajaa hakua ${filterCount}`}
       </button>
-      <div className="flex items-center gap-1">
+      <div className="flex min-w-0 items-center gap-1">
         <ShareButton shareSearch={shareSearch} text={shareButtonText} />
-        <Selection options={options} value={sortingValue} onChange={handleSortingChange} />
+        <Selection
+          options={options}
+          value={sortingValue}
+          onChange={handleSortingChange}
+          className="min-w-0"
+        />
       </div>
     </div>
   );
