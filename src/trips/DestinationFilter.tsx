@@ -1,9 +1,9 @@
 import type { CheckListEntry } from '../controls/checkListRecords.ts';
 import { liveHref } from '../data/liveAddress.ts';
-import { categoryQuickOptions } from '../data/options/tripOptions.ts';
 import { queryReferenceData } from '../data/referenceData.ts';
 import { removeParam } from '../data/searchAddressOps.ts';
 import { useSearchContext } from './SearchProvider.tsx';
+import { HolidayKindFilter } from './HolidayKindFilter.tsx';
 import { TripCheckListFilter } from './TripCheckListFilter.tsx';
 
 /** Entries shown before "Näytä lisää" while the popular countries are not yet known. */
@@ -15,13 +15,7 @@ export function DestinationFilter({ destinationOptions }: { destinationOptions: 
   const referenceKnown = !queryReferenceData().isPending;
   return (
     <div className="flex flex-col gap-3">
-      <TripCheckListFilter
-        aria-label="Lomatyyppi"
-        field="category"
-        listParam="category[]"
-        options={categoryQuickOptions}
-        hideBullets
-      />
+      <HolidayKindFilter />
       <TripCheckListFilter
         aria-label="Kohde"
         field="destination"

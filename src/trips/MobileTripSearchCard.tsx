@@ -4,7 +4,7 @@ import { Button } from '../controls/Button.tsx';
 import type { DateModalOpen } from '../controls/calendarRange.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
-import { allInclusiveOptions, categoryQuickOptions } from '../data/options/tripOptions.ts';
+import { allInclusiveOptions } from '../data/options/tripOptions.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
 import { afterFirstScreen } from '../tracking/afterFirstScreen.ts';
 import { captureEvent } from '../tracking/analytics.ts';
@@ -13,6 +13,7 @@ import { LocationButton } from './LocationButton.tsx';
 import { locationSummary } from './locationSummary.ts';
 import { MobileFilterItem } from './MobileFilterItem.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
+import { HolidayKindFilter } from './HolidayKindFilter.tsx';
 import { TripCheckListFilter } from './TripCheckListFilter.tsx';
 import { TripDateFilter } from './TripDateFilter.tsx';
 import { TripDurationFilter } from './TripDurationFilter.tsx';
@@ -97,13 +98,7 @@ export function MobileTripSearchCard({
           />
         </MobileFilterItem>
         <MobileFilterItem title="Mihin haluat matkustaa?">
-          <TripCheckListFilter
-            aria-label="Lomatyyppi"
-            field="category"
-            listParam="category[]"
-            options={categoryQuickOptions}
-            hideBullets
-          />
+          <HolidayKindFilter />
           <LocationButton
             label="Mihin haluat matkustaa?"
             icon="plane-arrival-icon"
