@@ -14,6 +14,7 @@ import type { FavouriteTrip } from './favouriteLoaders.ts';
 import { favouritesTitle } from './favouritesTitle.ts';
 import { PriceChangeBadge } from './PriceChangeBadge.tsx';
 import type { PriceChange } from './priceChange.ts';
+import { hasSharedFavourites } from './sharedFavouriteParams.ts';
 import { shareFavourites } from './shareFavourites.ts';
 import { useOwnFavourites } from './useOwnFavourites.ts';
 import { useSharedFavourites } from './useSharedFavourites.ts';
@@ -60,8 +61,8 @@ export function FavouritesList() {
   const shared = useSharedFavourites(search);
   const own = useOwnFavourites();
   useDeferredViewsAfter(true);
-  const { tripIds, flightIds, flightId } = shared.params;
-  const anyShared = tripIds !== undefined || flightIds !== undefined || flightId !== undefined;
+  const { tripIds, flightIds } = shared.params;
+  const anyShared = hasSharedFavourites(shared.params);
   const ownTrips = (own.trips ?? []).filter(isKnownTrip);
   const sharedTrips = shared.trips.filter(isKnownTrip);
   const unknownSharedTrips = shared.trips.length - sharedTrips.length;
