@@ -127,6 +127,15 @@ describe('after the first answer', () => {
   });
 });
 
+describe('the first scroll', () => {
+  it('brings a shared flight’s card 520 px from the top once the results are in', async () => {
+    renderPage('/lennot/?flight-id=2001&order_by=price&page=1');
+    expect(await screen.findByRole('article', { name: 'Helsinki – Barcelona' })).toBeInTheDocument();
+    // jsdom lays nothing out, so the card's bottom edge stands at 0.
+    await waitFor(() => expect(window.scrollTo).toHaveBeenCalledWith({ top: -520, behavior: 'smooth' }));
+  });
+});
+
 describe('the tags of a fresh search', () => {
   it('closing "Suora lento" takes nr_of_stops out and "Vain suorat lennot" turns off', async () => {
     // The phone search card (jsdom's window is phone-wide) holds the checkbox.
