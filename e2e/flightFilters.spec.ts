@@ -1,5 +1,6 @@
 import { expect, test, type ElementHandle, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { longestTaskOfPress } from './longTasks.ts';
 
 /** The query of every result request the page sends. */
 function recordFlightRequests(page: Page): URLSearchParams[] {
@@ -87,5 +88,23 @@ test.describe('flight filters', () => {
       await page.getByRole('button', { name: 'Valmis' }).click();
       await expect(page.getByRole('heading', { name: 'Lähtö' })).toHaveCount(0);
     }
+  });
+
+  test('desktop: a filter tap answers without a long task at 4x CPU slow-down', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the filter column shows from 1025 px');
+    await page.goto('/lennot/');
+    const days = page.getByRole('group', { name: 'Mahdolliset lähtöpäivät' });
+    await expect(days).toBeVisible();
+    await expect(page.locator('#flight-list button').first()).toBeVisible();
+    const longest: number[] = [];
+    for (const day of ['Ma', 'Pe', 'Su']) {
+      longest.push(await longestTaskOfPress(page, days.getByRole('button', { name: day })));
+      await page.waitForTimeout(2500);
+    }
+    testInfo.annotations.push({ type: 'longest task per tap (ms)', description: longest.join(', ') });
+    // Other work on the machine only ever adds to a tap; the quickest shows what the app itself costs.
+    expect(Math.min(...longest)).toBeLessThanOrEqual(50);
   });
 });

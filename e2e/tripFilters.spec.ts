@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { longestTaskOfPress } from './longTasks.ts';
 
 /** No serious or critical axe finding inside the part of the page given by `selector`. */
 async function expectAccessible(page: Page, selector: string) {
@@ -129,22 +130,8 @@ test.describe('trip filter panel', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const longest: number[] = [];
     for (const airport of ['Oulu', 'Kuopio', 'Turku']) {
-      // The locator is resolved before the tap: its search of the page is the test's work, not the app's.
-      await from.getByRole('checkbox', { name: airport }).focus();
-      await page.waitForTimeout(300);
-      await page.evaluate(() => {
-        const tasks: number[] = [];
-        Object.assign(window, { longTasks: tasks });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) tasks.push(entry.duration);
-        }).observe({ type: 'longtask' });
-      });
-      await page.keyboard.press('Space');
-      // Only the tap itself: the published search follows 100 ms later, the list 2 s later.
-      await page.waitForTimeout(80);
-      longest.push(
-        await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks)),
-      );
+      longest.push(await longestTaskOfPress(page, from.getByRole('checkbox', { name: airport })));
+      // The list follows 2 s later; its answer is not the tap's work.
       await page.waitForTimeout(2500);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

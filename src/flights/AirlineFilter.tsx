@@ -1,6 +1,8 @@
-import { CheckBoxV2 } from '../controls/CheckBoxV2.tsx';
+import type { CheckListChangeHandler } from '../controls/checkListChange.ts';
+import { FlightChecklist } from './FlightChecklist.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { useFlightFormField } from './useFlightFormField.ts';
+import { useStableCallback } from './useStableCallback.ts';
 
 const SHORT_LIST = 3;
 
@@ -11,19 +13,23 @@ export function AirlineFilter({ showBullets }: { showBullets: boolean }) {
   const excluded = useFlightFormField('excluded_airline');
   const selectAll = (on: boolean) =>
     checkboxLogic.handleAllOptionsSelection('airline', 'excluded_airline', on);
+  const handleChange = useStableCallback<Parameters<CheckListChangeHandler>, void>(
+    (change, value, selected, option) =>
+      checkboxLogic.handleCheckBoxClick('airline', 'excluded_airline', change, value, selected, option),
+  );
+  const handleSelectAll = useStableCallback(() => selectAll(true));
+  const handleClearAll = useStableCallback(() => selectAll(false));
   return (
-    <CheckBoxV2
+    <FlightChecklist
       name="airline"
       aria-label="Lentoyhtiö"
       options={airlineOptions}
       selectedValues={airline}
       excludedOptions={excluded}
       isSelectAll={checkedAllValues.includes('airline')}
-      handleChange={(change, value, selected, option) =>
-        checkboxLogic.handleCheckBoxClick('airline', 'excluded_airline', change, value, selected, option)
-      }
-      handleSelectAll={() => selectAll(true)}
-      handleClearAll={() => selectAll(false)}
+      handleChange={handleChange}
+      handleSelectAll={handleSelectAll}
+      handleClearAll={handleClearAll}
       showCheckAllButton
       showClearAllButton
       cropResults

@@ -1,5 +1,5 @@
-import { CheckBoxV2 } from '../controls/CheckBoxV2.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
+import { FlightChecklist } from './FlightChecklist.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { useDepartureChecklist } from './useFlightChecklists.ts';
 
@@ -20,7 +20,7 @@ export function FlightDepartureInput({
   const { departureFirstLists } = useFlightSearchContext();
   const checklist = useDepartureChecklist();
   return (
-    <CheckBoxV2
+    <FlightChecklist
       {...checklist}
       name="Mistä"
       aria-label="Mistä"

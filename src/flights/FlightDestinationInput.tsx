@@ -1,7 +1,9 @@
-import { CheckBoxV2 } from '../controls/CheckBoxV2.tsx';
+import { useMemo } from 'react';
 import { iconUrl } from '../controls/iconUrl.ts';
+import { FlightChecklist } from './FlightChecklist.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { useDestinationChecklist } from './useFlightChecklists.ts';
+import { useStableCallback } from './useStableCallback.ts';
 
 const SHORT_LIST = 3;
 
@@ -9,18 +11,23 @@ const SHORT_LIST = 3;
 export function FlightDestinationInput({ label }: { label?: string }) {
   const { destinationQuickSelections, checkboxLogic } = useFlightSearchContext();
   const checklist = useDestinationChecklist();
+  const bullets = useMemo(
+    () => checklist.options.filter((entry) => typeof entry !== 'string'),
+    [checklist.options],
+  );
+  const clearWithoutChange = useStableCallback(() =>
+    checkboxLogic.handleAllOptionsSelection('destination', 'excluded_destination', false),
+  );
   return (
-    <CheckBoxV2
+    <FlightChecklist
       {...checklist}
       name="Mihin"
       aria-label="Mihin"
       inputLabel={label}
       placeholder="Mihin vain"
       inputIcon={iconUrl('plane-arrival-icon')}
-      bulletOptionsList={checklist.options.filter((entry) => typeof entry !== 'string')}
-      emptySelection={() =>
-        checkboxLogic.handleAllOptionsSelection('destination', 'excluded_destination', false)
-      }
+      bulletOptionsList={bullets}
+      emptySelection={clearWithoutChange}
       showCheckAllButton
       showClearAllButton
       showCloseModalButton

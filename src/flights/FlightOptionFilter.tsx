@@ -1,8 +1,10 @@
-import { CheckBoxV2 } from '../controls/CheckBoxV2.tsx';
+import type { CheckListChangeHandler } from '../controls/checkListChange.ts';
 import type { OptionNode } from '../data/options/optionNode.ts';
+import { FlightChecklist } from './FlightChecklist.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import type { FlightListField } from './flightSearchForm.ts';
 import { useFlightFormField } from './useFlightFormField.ts';
+import { useStableCallback } from './useStableCallback.ts';
 
 export interface FlightOptionFilterProps {
   title: string;
@@ -14,15 +16,17 @@ export interface FlightOptionFilterProps {
 export function FlightOptionFilter({ title, field, options }: FlightOptionFilterProps) {
   const { checkboxLogic } = useFlightSearchContext();
   const chosen = useFlightFormField(field);
+  const handleChange = useStableCallback<Parameters<CheckListChangeHandler>, void>(
+    (change, value, selected, option) =>
+      checkboxLogic.handleCheckBoxClick(field, '', change, value, selected, option),
+  );
   return (
-    <CheckBoxV2
+    <FlightChecklist
       aria-label={title}
       options={options}
       selectedValues={chosen}
       hideBullets
-      handleChange={(change, value, selected, option) =>
-        checkboxLogic.handleCheckBoxClick(field, '', change, value, selected, option)
-      }
+      handleChange={handleChange}
     />
   );
 }

@@ -1,8 +1,13 @@
+import { memo, useCallback } from 'react';
 import { RangeSelectionSection } from '../controls/RangeSelectionSection.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import type { FlightRangeFilterConfig } from './flightRangeFilters.ts';
 import { useFlightForm, useFlightFormField } from './useFlightFormField.ts';
 import { useFlightSearchHandlers } from './useFlightSearchHandlers.ts';
+import { useStableCallback } from './useStableCallback.ts';
+
+// Drawn again only when its own bounds change, not on every change of the search.
+const RangeControl = memo(RangeSelectionSection);
 
 /** A two-thumb slider with its two fields for one numeric flight filter. */
 export function FlightRangeFilter({ config }: { config: FlightRangeFilterConfig }) {
@@ -11,21 +16,25 @@ export function FlightRangeFilter({ config }: { config: FlightRangeFilterConfig 
   const valueMin = useFlightFormField(config.rangeMinName);
   const valueMax = useFlightFormField(config.rangeMaxName);
   const { onChangeRange, onCloseRangeBullet } = useFlightSearchHandlers();
-  const { upperOnly, inputLabel, suffix, ...rangeProps } = config;
   const fieldOf = (name: string) =>
     name === config.rangeMinName ? config.rangeMinName : config.rangeMaxName;
+  const onChange = useStableCallback((name: string, value: number | string) =>
+    onChangeRange(fieldOf(name), value),
+  );
+  const onBulletClose = useStableCallback((name: string) => onCloseRangeBullet(fieldOf(name)));
+  const watch = useCallback(() => form.getValues(), [form]);
   return (
-    <RangeSelectionSection
-      rangeProps={rangeProps}
+    <RangeControl
+      rangeProps={config.rangeProps}
       valueMin={valueMin}
       valueMax={valueMax}
-      watch={() => form.getValues()}
-      onChange={(name, value) => onChangeRange(fieldOf(name), value)}
-      onBulletClose={(name) => onCloseRangeBullet(fieldOf(name))}
-      inputLabel={inputLabel}
-      suffix={suffix}
-      hideMin={upperOnly}
-      infiniteMaxValue={upperOnly ? !searchValue.includes(`${config.rangeMaxName}=`) : false}
+      watch={watch}
+      onChange={onChange}
+      onBulletClose={onBulletClose}
+      inputLabel={config.inputLabel}
+      suffix={config.suffix}
+      hideMin={config.upperOnly}
+      infiniteMaxValue={config.upperOnly ? !searchValue.includes(`${config.rangeMaxName}=`) : false}
     />
   );
 }

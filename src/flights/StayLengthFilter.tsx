@@ -1,9 +1,14 @@
+import { memo, useCallback } from 'react';
 import { flightDurationOptions } from '../data/options/flightOptions.ts';
 import { DurationSearch } from '../trips/DurationSearch.tsx';
 import type { FlightFilterListVariant } from './FlightFilterList.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { useFlightForm, useFlightFormField } from './useFlightFormField.ts';
 import { useFlightSearchHandlers } from './useFlightSearchHandlers.ts';
+import { useStableCallback } from './useStableCallback.ts';
+
+// Drawn again only when the stay length itself changes.
+const StayLengthControl = memo(DurationSearch);
 
 const rangeProps = {
   min: 1,
@@ -27,15 +32,20 @@ export function StayLengthFilter({ variant }: { variant: FlightFilterListVariant
   const { durationCheckboxValues, setDurationCheckboxValues } = useFlightSearchContext();
   const form = useFlightForm();
   const { onChangeRange, onCloseRangeBullet } = useFlightSearchHandlers();
+  const onRange = useStableCallback((name: string, value: number | string) =>
+    onChangeRange(fieldOf(name), value),
+  );
+  const onRangeEnd = useStableCallback((name: string) => onCloseRangeBullet(fieldOf(name)));
+  const watch = useCallback(() => form.getValues(), [form]);
   return (
-    <DurationSearch
+    <StayLengthControl
       options={flightDurationOptions}
       valueMin={useFlightFormField('durationmin')}
       valueMax={useFlightFormField('durationmax')}
-      watch={() => form.getValues()}
+      watch={watch}
       rangeProps={rangeProps}
-      onChangeRange={(name, value) => onChangeRange(fieldOf(name), value)}
-      onCloseRangeBullet={(name) => onCloseRangeBullet(fieldOf(name))}
+      onChangeRange={onRange}
+      onCloseRangeBullet={onRangeEnd}
       rangeEventName="Filter By TRIPS DURATION"
       checkboxEventName={quickChoiceEvents[variant]}
       durationCheckboxValues={durationCheckboxValues}

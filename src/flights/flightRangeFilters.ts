@@ -1,10 +1,8 @@
+import type { RangeProps } from '../controls/rangeFields.ts';
 import type { FlightNumberField } from './flightSearchForm.ts';
 
 export interface FlightRangeFilterConfig {
-  min: number;
-  max: number;
-  step: number;
-  minDifference: number;
+  rangeProps: RangeProps & { rangeMinName: FlightNumberField; rangeMaxName: FlightNumberField };
   rangeMinName: FlightNumberField;
   rangeMaxName: FlightNumberField;
   inputLabel?: [string, string];
@@ -13,44 +11,39 @@ export interface FlightRangeFilterConfig {
   upperOnly?: boolean;
 }
 
-const hourLabels: [string, string] = ['Aikaisintaan', 'Viimeistään'];
-
-function hours(rangeMinName: FlightNumberField, rangeMaxName: FlightNumberField): FlightRangeFilterConfig {
-  return { min: 0, max: 24, step: 1, minDifference: 5, rangeMinName, rangeMaxName, inputLabel: hourLabels };
+interface Interval {
+  min: number;
+  max: number;
+  step: number;
+  minDifference: number;
 }
+
+function range(
+  interval: Interval,
+  rangeMinName: FlightNumberField,
+  rangeMaxName: FlightNumberField,
+  fields: Pick<FlightRangeFilterConfig, 'inputLabel' | 'suffix' | 'upperOnly'>,
+): FlightRangeFilterConfig {
+  return { rangeProps: { ...interval, rangeMinName, rangeMaxName }, rangeMinName, rangeMaxName, ...fields };
+}
+
+const hours: Interval = { min: 0, max: 24, step: 1, minDifference: 5 };
+const hourLabels: { inputLabel: [string, string] } = { inputLabel: ['Aikaisintaan', 'Viimeistään'] };
 
 /** The slider filters of the flight search. */
 export const flightRangeFilters = {
-  price: {
-    min: 0,
-    max: 5000,
-    step: 100,
-    minDifference: 300,
-    rangeMinName: 'pricemin',
-    rangeMaxName: 'pricemax',
+  price: range({ min: 0, max: 5000, step: 100, minDifference: 300 }, 'pricemin', 'pricemax', {
     suffix: '€',
     upperOnly: true,
-  },
-  layover: {
-    min: 0,
-    max: 31,
-    step: 1,
-    minDifference: 5,
-    rangeMinName: 'stop_wait_time_min',
-    rangeMaxName: 'stop_wait_time_max',
+  }),
+  layover: range({ min: 0, max: 31, step: 1, minDifference: 5 }, 'stop_wait_time_min', 'stop_wait_time_max', {
     suffix: 't',
-  },
-  outboundDeparture: hours('time_e1_dep_earliest', 'time_e1_dep_latest'),
-  outboundArrival: hours('time_e1_arr_earliest', 'time_e1_arr_latest'),
-  returnDeparture: hours('time_e2_dep_earliest', 'time_e2_dep_latest'),
-  returnArrival: hours('time_e2_arr_earliest', 'time_e2_arr_latest'),
-  temperature: {
-    min: 0,
-    max: 45,
-    step: 5,
-    minDifference: 5,
-    rangeMinName: 'temperaturemin',
-    rangeMaxName: 'temperaturemax',
+  }),
+  outboundDeparture: range(hours, 'time_e1_dep_earliest', 'time_e1_dep_latest', hourLabels),
+  outboundArrival: range(hours, 'time_e1_arr_earliest', 'time_e1_arr_latest', hourLabels),
+  returnDeparture: range(hours, 'time_e2_dep_earliest', 'time_e2_dep_latest', hourLabels),
+  returnArrival: range(hours, 'time_e2_arr_earliest', 'time_e2_arr_latest', hourLabels),
+  temperature: range({ min: 0, max: 45, step: 5, minDifference: 5 }, 'temperaturemin', 'temperaturemax', {
     suffix: '°C',
-  },
-} as const satisfies Record<string, FlightRangeFilterConfig>;
+  }),
+} satisfies Record<string, FlightRangeFilterConfig>;

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import type { CheckListEntry } from '../controls/checkListRecords.ts';
 import type { CheckListChangeHandler } from '../controls/checkListChange.ts';
 import { departureOptionsWithHeadings, destinationOptionsWithHeadings } from '../trips/headedOptionLists.ts';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { useFlightFormField } from './useFlightFormField.ts';
+import { useStableCallback } from './useStableCallback.ts';
 
 /** What a departure or destination checklist needs: its entries, the selection and the selection rules. */
 export interface FlightChecklist {
@@ -21,14 +23,19 @@ export function useDepartureChecklist(): FlightChecklist {
   const selectAll = (on: boolean) =>
     checkboxLogic.handleAllOptionsSelection('departure', 'excluded_departure', on);
   return {
-    options: departureOptionsWithHeadings(departureFirstLists, departureSecondLists),
+    options: useMemo(
+      () => departureOptionsWithHeadings(departureFirstLists, departureSecondLists),
+      [departureFirstLists, departureSecondLists],
+    ),
     selectedValues: useFlightFormField('departure'),
     excludedOptions: useFlightFormField('excluded_departure'),
     isSelectAll: checkedAllValues.includes('departure'),
-    handleChange: (change, value, selected, option) =>
-      checkboxLogic.handleCheckBoxClick('departure', 'excluded_departure', change, value, selected, option),
-    handleSelectAll: () => selectAll(true),
-    handleClearAll: () => selectAll(false),
+    handleChange: useStableCallback<Parameters<CheckListChangeHandler>, void>(
+      (change, value, selected, option) =>
+        checkboxLogic.handleCheckBoxClick('departure', 'excluded_departure', change, value, selected, option),
+    ),
+    handleSelectAll: useStableCallback(() => selectAll(true)),
+    handleClearAll: useStableCallback(() => selectAll(false)),
   };
 }
 
@@ -46,22 +53,27 @@ export function useDestinationChecklist(): FlightChecklist {
     checkboxLogic.handleAllOptionsSelection('destination', 'excluded_destination', on);
   };
   return {
-    options: destinationOptionsWithHeadings(destinationQuickSelections, destinationsDeepCheckboxOptions),
+    options: useMemo(
+      () => destinationOptionsWithHeadings(destinationQuickSelections, destinationsDeepCheckboxOptions),
+      [destinationQuickSelections, destinationsDeepCheckboxOptions],
+    ),
     selectedValues: useFlightFormField('destination'),
     excludedOptions: useFlightFormField('excluded_destination'),
     isSelectAll: checkedAllValues.includes('destination'),
-    handleChange: (change, value, selected, option, underSelectedParent) => {
-      checkboxLogic.handleDestinationCheckboxClick(
-        'destination',
-        change,
-        value,
-        selected,
-        option,
-        underSelectedParent,
-      );
-      setDestinationFilterHasChanged(true);
-    },
-    handleSelectAll: () => selectAll(true),
-    handleClearAll: () => selectAll(false),
+    handleChange: useStableCallback<Parameters<CheckListChangeHandler>, void>(
+      (change, value, selected, option, underSelectedParent) => {
+        checkboxLogic.handleDestinationCheckboxClick(
+          'destination',
+          change,
+          value,
+          selected,
+          option,
+          underSelectedParent,
+        );
+        setDestinationFilterHasChanged(true);
+      },
+    ),
+    handleSelectAll: useStableCallback(() => selectAll(true)),
+    handleClearAll: useStableCallback(() => selectAll(false)),
   };
 }
