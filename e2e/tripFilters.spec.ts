@@ -177,8 +177,9 @@ test.describe('trip filter panel', () => {
     const dateItem = item(page, 'Matkan ajankohta');
     await dateItem.getByRole('button', { name: /^Lähtö aikaisintaan/ }).click();
     const datePicker = page.getByRole('dialog', { name: 'Matkustuspäivät' });
-    // The calendar lies inline under the buttons; the keyboard reaches today's day from the end button.
-    await datePicker.getByRole('button', { name: /^Paluu viimeistään/ }).focus();
+    // The sheet shows the calendar alone: the card's buttons opened it, its own boxes show the dates.
+    await expect(datePicker.getByRole('button', { name: /^Lähtö aikaisintaan/ })).toHaveCount(0);
+    await datePicker.getByRole('button', { name: 'Tyhjennä' }).focus();
     await page.keyboard.press('Tab');
     await chooseTwoDays(page);
     await expect.poll(() => [params(page).has('depdate'), params(page).has('retdate')]).toEqual([true, true]);

@@ -45,6 +45,7 @@ export function DateModal({ dateModalOpen, setDateModalOpen }: DateModalProps) {
           setDateModalOpen={setDateModalOpen}
           sendEvents={false}
           sendOpenEvent={false}
+          hideDateButtons
           clearedDate={noDate}
         />
       </div>

@@ -12,6 +12,8 @@ export interface TripDateFilterProps extends TripDateChangeOptions {
   hideCalendar?: boolean;
   /** A date button press is reported as opening the date filter (not inside the open picker). */
   sendOpenEvent?: boolean;
+  /** The calendar alone: its own start and end boxes show the dates (the phone's date sheet). */
+  hideDateButtons?: boolean;
 }
 
 const asDate = (value: Date | '') => (value instanceof Date ? value : undefined);
@@ -22,6 +24,7 @@ export function TripDateFilter({
   setDateModalOpen,
   hideCalendar = false,
   sendOpenEvent = true,
+  hideDateButtons = false,
   sendEvents,
   clearedDate,
 }: TripDateFilterProps) {
@@ -45,6 +48,8 @@ export function TripDateFilter({
         if (sendOpenEvent) captureEvent('Open Date Filter Modal');
       }}
       hideCalendar={hideCalendar}
+      // Without custom views in their place, the two buttons are left out.
+      useCustomInput={hideDateButtons}
     />
   );
 }
