@@ -1,14 +1,23 @@
 import { useState } from 'react';
+import { deferredView } from '../controls/deferredView.tsx';
 import { viewportWidth } from '../data/viewport.ts';
 import { ModalDoneBar } from '../trips/ModalDoneBar.tsx';
-import { FlightDateModal } from './FlightDateModal.tsx';
-import { FlightDeparturePicker } from './FlightDeparturePicker.tsx';
-import { FlightDestinationModal } from './FlightDestinationModal.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { MobileFlightSearchCard } from './MobileFlightSearchCard.tsx';
 import { flightCountText } from './flightCountText.ts';
 import { isGroupedViewDisabled } from './flightPaths.ts';
 import type { FlightMetaData } from './flightMetaData.ts';
+
+// The pickers open on a tap; their code comes after the first results.
+const FlightDateModal = deferredView(() =>
+  import('./FlightDateModal.tsx').then((module) => module.FlightDateModal),
+);
+const FlightDeparturePicker = deferredView(() =>
+  import('./FlightDeparturePicker.tsx').then((module) => module.FlightDeparturePicker),
+);
+const FlightDestinationModal = deferredView(() =>
+  import('./FlightDestinationModal.tsx').then((module) => module.FlightDestinationModal),
+);
 
 type Picker = 'departure' | 'destination' | 'date';
 

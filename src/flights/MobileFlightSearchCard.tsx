@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { Button } from '../controls/Button.tsx';
+import { deferredView } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { countActiveFlightFilters, summarizeSelection } from '../data/filterCounts.ts';
@@ -11,11 +12,15 @@ import { DirectFlightCheckbox } from './DirectFlightCheckbox.tsx';
 import { FlightOptionFilter } from './FlightOptionFilter.tsx';
 import { FlightSearchDefinitionToggle } from './FlightSearchDefinitionToggle.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
-import { MoreFlightFilters } from './MoreFlightFilters.tsx';
 import { RouteRadio } from './RouteRadio.tsx';
 import { flightOptionFilters } from './flightOptionFilters.ts';
 import { useFlightFormField } from './useFlightFormField.ts';
 import { withTextValues } from './withTextValues.ts';
+
+// The further filters open on a tap; their code comes after the first results.
+const MoreFlightFilters = deferredView(() =>
+  import('./MoreFlightFilters.tsx').then((module) => module.MoreFlightFilters),
+);
 
 export interface MobileFlightSearchCardProps {
   openDeparturePicker: () => void;
