@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts';
@@ -6,8 +6,21 @@ import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts
 // The demo backend that `npm start` runs beside the development server.
 const API_PORT = process.env.PORT ?? '8080';
 
+// The native shell keeps its fixed-scale view; the site lets everyone zoom.
+const NATIVE_VIEWPORT =
+  'width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no, viewport-fit=cover';
+const SITE_VIEWPORT = 'width=device-width, initial-scale=1, viewport-fit=cover';
+
+function viewportOfBuild(mode: string): Plugin {
+  return {
+    name: 'viewport-of-build',
+    transformIndexHtml: (html) =>
+      html.replace(SITE_VIEWPORT, mode === 'native' ? NATIVE_VIEWPORT : SITE_VIEWPORT),
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), viewportOfBuild(mode)],
   // Deployment settings keep their own names in the environment (no VITE_ prefix).
   envPrefix: [...DEPLOYMENT_SETTING_NAMES],
   define: {
