@@ -1,8 +1,9 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { CarouselComponent } from '../controls/CarouselComponent.tsx';
 import { classNames } from '../controls/classNames.ts';
+import { deferredView } from '../controls/deferredView.tsx';
 import { liveQuery } from '../data/liveAddress.ts';
 import { parseQuery } from '../data/queryParams.ts';
 import type { Trip } from '../data/tripRecords.ts';
@@ -25,10 +26,8 @@ import { TripPurchase } from './TripPurchase.tsx';
 import { TripShareButton } from './TripShareButton.tsx';
 import { useTripCardPanels } from './useTripCardPanels.ts';
 
-// Drawn only after a click, so it loads then instead of with the first screen.
-const HotelDetails = lazy(() =>
-  import('./HotelDetails.tsx').then((module) => ({ default: module.HotelDetails })),
-);
+// Drawn only after a click: its code comes once the first results are on the screen.
+const HotelDetails = deferredView(() => import('./HotelDetails.tsx').then((module) => module.HotelDetails));
 
 export interface TripCardProps {
   trip: Trip;
@@ -207,9 +206,7 @@ function TripCardView({
       </section>
       {panels.detailsOpen && panels.details && (
         <div id={detailsId}>
-          <Suspense fallback={null}>
-            <HotelDetails trip={trip} details={panels.details} />
-          </Suspense>
+          <HotelDetails trip={trip} details={panels.details} />
         </div>
       )}
       {panels.alternativesOpen && (
