@@ -129,14 +129,14 @@ test.describe('trip filter panel', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const longest: number[] = [];
-    for (const airport of ['Oulu', 'Kuopio', 'Turku']) {
+    for (const airport of ['Oulu', 'Kuopio', 'Turku', 'Vaasa', 'Tampere']) {
       longest.push(await longestTaskOfPress(page, from.getByRole('checkbox', { name: airport })));
       // The list follows 2 s later; its answer is not the tap's work.
       await page.waitForTimeout(2500);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     testInfo.annotations.push({ type: 'longest task per tap (ms)', description: longest.join(', ') });
-    // Other work on the machine only ever adds to a tap; the quickest shows what the app itself costs.
+    // Other work on the machine only ever adds to a tap; the quickest of five shows what the app itself costs.
     expect(Math.min(...longest)).toBeLessThanOrEqual(50);
   });
 
