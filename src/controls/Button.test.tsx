@@ -24,6 +24,21 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
+  it('stays focusable while disabled when asked to, and still ignores presses', async () => {
+    const onClick = vi.fn();
+    render(
+      <Button disabled keepsFocusWhenDisabled onClick={onClick}>
+        Lataa lisää tuloksia
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Lataa lisää tuloksia' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toHaveAttribute('data-fill', 'disabled');
+    await userEvent.setup().click(button);
+    expect(button).toHaveFocus();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
   it('shows the left icon, the children, the icon and the right icon in that order', () => {
     const { container } = render(
       <Button iconLeft={{ src: '/left.svg' }} icon={{ src: '/icon.svg' }} iconRight={{ src: '/right.svg' }}>

@@ -7,6 +7,11 @@ export interface ButtonProps {
   onClick?: () => void;
   className?: string;
   disabled?: boolean;
+  /**
+   * Disabled, but still focusable (`aria-disabled` instead of the native switch), for a button that is
+   * disabled while it works and must not throw the keyboard focus to the top of the page.
+   */
+  keepsFocusWhenDisabled?: boolean;
   transparent?: boolean;
   outlined?: boolean;
   textVariant?: boolean;
@@ -69,6 +74,7 @@ export function Button({
   onClick,
   className,
   disabled,
+  keepsFocusWhenDisabled,
   transparent,
   outlined,
   textVariant,
@@ -89,8 +95,9 @@ export function Button({
   return (
     <button
       type={type}
-      disabled={disabled}
-      onClick={onClick && (() => onClick())}
+      disabled={disabled && !keepsFocusWhenDisabled}
+      aria-disabled={disabled && keepsFocusWhenDisabled ? true : undefined}
+      onClick={onClick && (() => (disabled ? undefined : onClick()))}
       aria-label={aria['aria-label']}
       aria-expanded={aria['aria-expanded']}
       aria-controls={aria['aria-controls']}
@@ -98,7 +105,7 @@ export function Button({
       data-tone={tone}
       className={classNames(
         'group inline-flex cursor-pointer items-center gap-2 rounded-lg text-sm font-semibold transition-colors',
-        'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-green disabled:cursor-not-allowed',
+        'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-green disabled:cursor-not-allowed aria-disabled:cursor-not-allowed',
         large ? 'px-6 py-3.5 text-base' : 'px-4 py-2.5',
         fillClasses[fill],
         toneClasses[tone],

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { useEffect, useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Flight, FlightsPage } from '../data/flightRecords.ts';
@@ -124,7 +124,7 @@ describe('loading more', () => {
   it('says there is nothing more from the start when the search has one page', () => {
     renderList('order_by=price', { pagesAmount: 1 });
     expect(loadMoreButton()).toHaveTextContent('Ei enempää hakutuloksia');
-    expect(loadMoreButton()).toBeDisabled();
+    expect(loadMoreButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('appends pages 2 and 3 of a three-page search, then stops', async () => {
@@ -134,12 +134,31 @@ describe('loading more', () => {
     const user = userEvent.setup();
     renderList('order_by=price');
     await user.click(loadMoreButton());
-    expect(await screen.findByText('Lataa lisää tuloksia')).toBeEnabled();
+    expect(await screen.findByText('Lataa lisää tuloksia')).not.toHaveAttribute('aria-disabled');
     await user.click(loadMoreButton());
-    expect(await screen.findByText('Ei enempää hakutuloksia')).toBeDisabled();
+    expect(await screen.findByText('Ei enempää hakutuloksia')).toHaveAttribute('aria-disabled', 'true');
     expect(requests.map((params) => params.get('page'))).toEqual(['2', '3']);
     expect(requests[0]!.get('order_by')).toBe('price');
     expect(cards()).toHaveLength(9);
+  });
+
+  it('keeps the keyboard focus on the button while the next page loads', async () => {
+    mswServer.use(
+      http.get(`${API_BASE_URL}/flights`, async () => {
+        await delay(50);
+        return HttpResponse.json(flightsPage(2, 3, flights(3, 40)));
+      }),
+    );
+    const user = userEvent.setup();
+    renderList('order_by=price');
+    loadMoreButton().focus();
+    await user.keyboard('{Enter}');
+    // A natively disabled button would drop the focus to the page; this one only says it is busy.
+    const busy = await screen.findByText('Haetaan matkoja...');
+    expect(busy).toHaveAttribute('aria-disabled', 'true');
+    expect(busy).not.toBeDisabled();
+    expect(busy).toHaveFocus();
+    expect(await screen.findByText('Lataa lisää tuloksia')).toHaveFocus();
   });
 
   it('asks for page 3 first when the screen opened on page 2', async () => {
@@ -156,7 +175,7 @@ describe('loading more', () => {
     const user = userEvent.setup();
     renderList('order_by=price');
     await user.click(loadMoreButton());
-    expect(await screen.findByText('Lataa lisää tuloksia')).toBeEnabled();
+    expect(await screen.findByText('Lataa lisää tuloksia')).not.toHaveAttribute('aria-disabled');
     expect(cards()).toHaveLength(3);
   });
 });
@@ -199,7 +218,7 @@ describe('a changed search', () => {
     await settle(500);
     expect(cards()).toHaveLength(3);
     expect(harness.totals.isFetching).toBe(true);
-    expect(loadMoreButton()).toBeDisabled();
+    expect(loadMoreButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('covers the cards with the spinner only after 1000 ms of waiting', async () => {

@@ -141,6 +141,7 @@ export function FlightList({
           className="mx-auto mt-4 justify-center"
           onClick={loadMore}
           disabled={loading || !pager.hasMore}
+          keepsFocusWhenDisabled
         >
           {loadMoreLabel(loading, pager.hasMore)}
         </Button>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { deferredView } from '../controls/deferredView.tsx';
 import { viewportWidth } from '../data/viewport.ts';
+import { MobilePickerDialog } from '../trips/MobilePickerDialog.tsx';
 import { ModalDoneBar } from '../trips/ModalDoneBar.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { MobileFlightSearchCard } from './MobileFlightSearchCard.tsx';
@@ -20,6 +21,12 @@ const FlightDestinationModal = deferredView(() =>
 );
 
 type Picker = 'departure' | 'destination' | 'date';
+
+const pickerNames: Record<Picker, string> = {
+  departure: 'Lähtö',
+  destination: 'Kohde',
+  date: 'Matkustuspäivät',
+};
 
 /** The phone's search section: the banner with the search card, and the card's full-screen pickers. */
 export function MobileFlightSearch({ metaData }: { metaData: FlightMetaData }) {
@@ -49,10 +56,14 @@ export function MobileFlightSearch({ metaData }: { metaData: FlightMetaData }) {
           />
         </div>
       </div>
-      {picker === 'departure' && <FlightDeparturePicker goBack={close} />}
-      {picker === 'destination' && <FlightDestinationModal goBack={close} />}
-      {picker === 'date' && <FlightDateModal showReturnDates={!isOneWay} goBack={close} />}
-      {picker !== null && <ModalDoneBar tripCountText={countText || undefined} onSearchModalClick={close} />}
+      {picker !== null && (
+        <MobilePickerDialog label={pickerNames[picker]} onClose={close}>
+          {picker === 'departure' && <FlightDeparturePicker goBack={close} />}
+          {picker === 'destination' && <FlightDestinationModal goBack={close} />}
+          {picker === 'date' && <FlightDateModal showReturnDates={!isOneWay} goBack={close} />}
+          <ModalDoneBar tripCountText={countText || undefined} onSearchModalClick={close} />
+        </MobilePickerDialog>
+      )}
     </section>
   );
 }

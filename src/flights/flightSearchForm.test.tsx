@@ -50,9 +50,11 @@ describe('the phone search card', () => {
     renderPhoneSearch('/lennot/?departure=1,3');
     const departures = await screen.findByRole('button', { name: 'Helsinki, Tampere' });
     await user.click(departures);
-    expect(await screen.findByRole('heading', { name: 'Lähtö' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Valmis' }));
-    expect(screen.queryByRole('heading', { name: 'Lähtö' })).not.toBeInTheDocument();
+    const picker = await screen.findByRole('dialog', { name: 'Lähtö' });
+    expect(picker).toContainElement(document.activeElement as HTMLElement);
+    await user.click(within(picker).getByRole('button', { name: 'Valmis' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Helsinki, Tampere' })).toHaveFocus();
   });
 
   it('clears the destinations from their picker and marks the destination filter changed', async () => {
