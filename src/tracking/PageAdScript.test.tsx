@@ -4,8 +4,10 @@ import { FeatureFlags } from '../config/appConfig.ts';
 import { PageAdScript } from './PageAdScript.tsx';
 
 // Inline scripts run in the page's own global scope, so the stand-in loader is defined there as well;
-// it counts its calls on the page body.
+// it counts its calls on the page body. The test's window does not see that scope, so it gets a
+// stand-in of its own for the presence check.
 function installPageLoader() {
+  window.loadAds = () => undefined;
   const loader = document.createElement('script');
   loader.id = 'stand-in-loader';
   loader.textContent =
@@ -30,6 +32,7 @@ afterEach(() => {
   document.getElementById('load-ads-script')?.remove();
   document.getElementById('stand-in-loader')?.remove();
   delete document.body.dataset.loaderCalls;
+  delete window.loadAds;
   FeatureFlags.ads = true;
 });
 
@@ -51,6 +54,14 @@ describe('PageAdScript', () => {
     act(() => vi.runAllTimers());
     expect(pageScripts()).toHaveLength(1);
     expect(loaderCalls()).toBe(1);
+  });
+
+  it('adds nothing when the ad loader never came (tag blocked or not configured)', () => {
+    document.getElementById('stand-in-loader')?.remove();
+    delete window.loadAds;
+    render(<PageAdScript id="load-ads-script" />);
+    act(() => vi.runAllTimers());
+    expect(pageScripts()).toHaveLength(0);
   });
 
   it('adds nothing when the view goes before the page is idle', () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
+import { hasAdLoader } from './adSlots.ts';
 import { PAGE_AD_CALL } from './pageAdCall.ts';
 
 type IdleHandle = { cancel: () => void };
@@ -15,13 +16,15 @@ function whenIdle(run: () => void): IdleHandle {
 
 /**
  * The page's one call of the ad loader, as an inline script added once the page is idle. The script stays
- * after the view goes, so that showing the view again does not run the loader a second time. Web build only.
+ * after the view goes, so that showing the view again does not run the loader a second time. Web build only,
+ * and only when the loader is on the page.
  */
 export function PageAdScript({ id }: { id: string }) {
   useEffect(() => {
     if (!FeatureFlags.ads || document.getElementById(id)) return;
     const pending = whenIdle(() => {
-      if (document.getElementById(id)) return;
+      // Without the vendor's loader (tag blocked or not configured) the call could only throw.
+      if (document.getElementById(id) || !hasAdLoader()) return;
       const script = document.createElement('script');
       script.id = id;
       script.textContent = PAGE_AD_CALL;

@@ -53,11 +53,17 @@ export function reactivateUsedAdSlots(): void {
   moveSlots('retired', 'active');
 }
 
+/** Whether the vendor's ad loader is on the page (its tag loaded and nothing blocked it). */
+export function hasAdLoader(): boolean {
+  return typeof window.loadAds === 'function';
+}
+
 /** Asks the ad loader to fill the active slots, when the loader is on the page at all. */
 export function requestAds(options?: LoadAdsOptions): void {
-  if (typeof window.loadAds !== 'function') return;
-  if (options) window.loadAds(options);
-  else window.loadAds();
+  const loader = window.loadAds;
+  if (typeof loader !== 'function') return;
+  if (options) loader(options);
+  else loader();
 }
 
 export interface ListAdLayout {
