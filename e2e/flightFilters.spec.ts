@@ -1,16 +1,7 @@
 import { expect, test, type ElementHandle, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { recordFlightRequests } from './flightRequests.ts';
 import { longestTaskOfPress } from './longTasks.ts';
-
-/** The query of every result request the page sends. */
-function recordFlightRequests(page: Page): URLSearchParams[] {
-  const requests: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/flights') requests.push(url.searchParams);
-  });
-  return requests;
-}
 
 const addressParams = (page: Page) => new URL(page.url()).searchParams;
 

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { recordFlightRequests } from './flightRequests.ts';
 import { prepareSharing, sharedLink } from './sharing.ts';
-
-/** The result requests of the flight list (not the reference data, not saved flights). */
-function recordFlightRequests(page: Page): URLSearchParams[] {
-  const requests: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/flights') requests.push(url.searchParams);
-  });
-  return requests;
-}
 
 function addressParams(page: Page): URLSearchParams {
   return new URL(page.url()).searchParams;
