@@ -74,7 +74,7 @@ export function FlightSearchLayout({
         </div>
         <div
           id="search-layout-container"
-          className="mx-auto flex max-w-[1920px] gap-6 px-3 min-[1025px]:px-6"
+          className="mx-auto flex max-w-[1920px] gap-0 px-3 min-[1025px]:px-6 min-[1026px]:gap-6"
         >
           <div className="shrink-0">
             <ErrorBoundary>

@@ -100,7 +100,7 @@ export function SearchLayout({
       <div
         id="search-layout-container"
         data-sticky={isSticky || undefined}
-        className="mx-auto flex max-w-[1920px] gap-6 px-0 min-[1025px]:px-6"
+        className="mx-auto flex max-w-[1920px] gap-0 px-3 min-[1025px]:gap-6 min-[1025px]:px-6"
       >
         <div className={classNames('relative shrink-0', dateModalOpen.open ? 'z-30' : 'z-0')}>
           <ErrorBoundary>
