@@ -102,6 +102,19 @@ test.describe('site navigation', () => {
     await expect.poll(topmostIsNavigation).toBe(true);
   });
 
+  test('fits its whole row from 1200 px without pushing the page sideways', async ({ page, isMobile }) => {
+    test.skip(isMobile, 'the row shows from 1200 px');
+    for (const width of [1200, 1210, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/lomamatkat/');
+      const favourites = siteNavigation(page).getByRole('link', { name: /^Suosikit/ });
+      await expect(favourites).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      const box = await favourites.boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+    }
+  });
+
   test('shows the footer under the favourites page', async ({ page }) => {
     await page.goto('/suosikit/');
     const footer = page.locator('footer');

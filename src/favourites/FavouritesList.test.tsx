@@ -120,6 +120,23 @@ describe('shared favourites', () => {
     expect(within(shared).getByRole('heading', { name: 'Lennot' })).toBeInTheDocument();
   });
 
+  it('says how many shared flights are no longer offered instead of a search without results', async () => {
+    serveFlights([createFlight({ id: 1 })]);
+    renderPage('/suosikit/?flight-favourites=1,998,999');
+    const shared = section('Sinulle jaetut suosikit');
+    expect(await within(shared).findByText('2 jaettua lentoa ei ole enää tarjolla')).toBeInTheDocument();
+    expect(cardTitles(shared)).toHaveLength(1);
+    expect(within(shared).queryByText(/Haullasi ei löytynyt/)).not.toBeInTheDocument();
+  });
+
+  it('shows only the count when every shared trip is gone and unknown here', async () => {
+    serveTrips([]);
+    renderPage('/suosikit/?favourites=Y,Z');
+    const shared = section('Sinulle jaetut suosikit');
+    expect(await within(shared).findByText('2 jaettua matkaa ei ole enää tarjolla')).toBeInTheDocument();
+    expect(within(shared).queryByText('Sinulla ei ole vielä jaettuja suosikkeja')).not.toBeInTheDocument();
+  });
+
   it('with flight-id alone shows only the heading', async () => {
     const asked = serveFlights([createFlight({ id: 3 })]);
     renderPage('/suosikit/?flight-id=3');

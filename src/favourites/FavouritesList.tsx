@@ -43,8 +43,10 @@ const quickLinks = {
 /** A record no longer offered that this device never saved holds nothing a card could show. */
 const isKnownTrip = (trip: FavouriteTrip): trip is Trip => trip.id !== undefined;
 
-const unknownTripsText = (count: number) =>
+const tripsNotOfferedText = (count: number) =>
   count === 1 ? '1 jaettu matka ei ole enää tarjolla' : `${count} jaettua matkaa ei ole enää tarjolla`;
+const flightsNotOfferedText = (count: number) =>
+  count === 1 ? '1 jaettu lento ei ole enää tarjolla' : `${count} jaettua lentoa ei ole enää tarjolla`;
 
 const unmatchedNote = <p className="mt-5 mb-2 font-semibold">Näitä matkoja ei ole enää tarjolla</p>;
 
@@ -94,20 +96,27 @@ export function FavouritesList() {
           {tripIds !== undefined && (
             <>
               <h3 className="text-xl font-bold">{TRIPS_HEADING}</h3>
-              <TripsList trips={sharedTrips} {...tripListProps}>
-                {unmatchedNote}
-              </TripsList>
-              {unknownSharedTrips > 0 && <p>{unknownTripsText(unknownSharedTrips)}</p>}
+              {/* Nothing left to show but trips this device never saw: the count says it all. */}
+              {(sharedTrips.length > 0 || unknownSharedTrips === 0) && (
+                <TripsList trips={sharedTrips} {...tripListProps}>
+                  {unmatchedNote}
+                </TripsList>
+              )}
+              {unknownSharedTrips > 0 && <p>{tripsNotOfferedText(unknownSharedTrips)}</p>}
             </>
           )}
           {flightIds !== undefined && (
             <>
               <h3 className="text-xl font-bold">Lennot</h3>
-              <FlightList
-                initialAirportData={sharedAirports}
-                flightProps={shared.flights}
-                {...flightListProps}
-              />
+              {/* An empty list would read as a search without results. */}
+              {shared.flights.length > 0 && (
+                <FlightList
+                  initialAirportData={sharedAirports}
+                  flightProps={shared.flights}
+                  {...flightListProps}
+                />
+              )}
+              {shared.flightsNotOffered > 0 && <p>{flightsNotOfferedText(shared.flightsNotOffered)}</p>}
             </>
           )}
         </section>

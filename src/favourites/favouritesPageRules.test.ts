@@ -53,9 +53,12 @@ describe('shared favourites in the address', () => {
     );
     expect(shared.flights.map((flight) => flight.id)).toEqual([1, 2]);
     expect(shared.airportData).toEqual({});
+    expect(shared.flightsNotOffered).toBe(0);
+    expect(sharedFlightsFromAnswer(answer, { flightIds: '1,9,8,9' }).flightsNotOffered).toBe(2);
     expect(sharedFlightsFromAnswer(undefined, { flightIds: '1' })).toEqual({
       flights: [],
       airportData: undefined,
+      flightsNotOffered: 0,
     });
   });
 });

@@ -36,6 +36,8 @@ export const sharedFavouriteQueries = {
 export interface SharedFlights {
   flights: Flight[];
   airportData: AirportData | undefined;
+  /** How many of the flights asked for the answer no longer offers; 0 until it arrives. */
+  flightsNotOffered: number;
 }
 
 /** The answer's flights that were asked for, in the answer's order, with the answer's airports. */
@@ -43,10 +45,12 @@ export function sharedFlightsFromAnswer(
   answer: Partial<FlightsByIdAnswer> | undefined,
   { flightIds, flightId }: SharedFavouriteParams,
 ): SharedFlights {
-  const asked = splitIds(flightIds ?? flightId ?? '');
+  const asked = new Set(splitIds(flightIds ?? flightId ?? ''));
   const matched = answer?.flights_by_id?.matched_flights_by_id ?? [];
+  const flights = matched.filter((flight) => asked.has(String(flight.id)));
   return {
-    flights: matched.filter((flight) => asked.includes(String(flight.id))),
+    flights,
     airportData: answer?.flights_by_id?.airport_data,
+    flightsNotOffered: answer ? asked.size - new Set(flights.map((flight) => String(flight.id))).size : 0,
   };
 }

@@ -1,16 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import type { AirportData, Flight } from '../data/flightRecords.ts';
 import { mergeFavouriteTrips, type FavouriteTrip } from './favouriteLoaders.ts';
 import { readSharedFavouriteParams, type SharedFavouriteParams } from './sharedFavouriteParams.ts';
-import { sharedFavouriteQueries, sharedFlightsFromAnswer } from './sharedFavouriteQueries.ts';
+import {
+  sharedFavouriteQueries,
+  sharedFlightsFromAnswer,
+  type SharedFlights,
+} from './sharedFavouriteQueries.ts';
 
-export interface SharedFavourites {
+export interface SharedFavourites extends SharedFlights {
   params: SharedFavouriteParams;
   /** The offered trips, then one record per trip no longer offered; empty until the answer (or on failure). */
   trips: FavouriteTrip[];
-  flights: Flight[];
-  airportData: AirportData | undefined;
   loading: boolean;
 }
 

@@ -39,7 +39,7 @@ export function FavouritesNavLink({ showTitle, onNavigate }: FavouritesNavLinkPr
       aria-label={hasFavourites ? `Suosikit ${totalFavourites}` : 'Suosikit'}
       aria-current={pathname === FAVOURITES_PATH ? 'page' : undefined}
       data-testid="favourites-nav-link"
-      className="relative flex items-center gap-2 rounded-lg px-2 py-2 font-semibold text-ink hover:text-green focus-visible:outline-2 focus-visible:outline-green"
+      className="relative flex shrink-0 items-center gap-2 rounded-lg px-2 py-2 font-semibold whitespace-nowrap text-ink hover:text-green focus-visible:outline-2 focus-visible:outline-green"
     >
       <img
         src={iconUrl(hasFavourites ? 'heart-liked-icon' : 'heart-green-icon')}

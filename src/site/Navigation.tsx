@@ -83,12 +83,18 @@ export function Navigation() {
         onFocus={preloadMegaMenus}
         className="relative"
       >
-        <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:px-8">
+        <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:gap-2 min-[1320px]:gap-4 min-[1320px]:px-8">
           <a
             href={SITE_BASE_URL}
             className="shrink-0 rounded focus-visible:outline-2 focus-visible:outline-green"
           >
-            <img src={iconUrl('kastivuono-logo')} alt="Kastivuono" width={150} height={30} />
+            <img
+              src={iconUrl('kastivuono-logo')}
+              alt="Kastivuono"
+              width={150}
+              height={30}
+              className="h-auto min-[1200px]:w-[124px] min-[1320px]:w-[150px]"
+            />
           </a>
           {!isWide && <div className="ml-auto">{favouritesLink}</div>}
           {!isWide && (
@@ -114,10 +120,10 @@ export function Navigation() {
             />
           )}
           {isWide && (
-            <div className="ml-auto flex items-center gap-4">
+            <div className="ml-auto flex shrink-0 items-center gap-2 min-[1320px]:gap-4">
               <a
                 href="/uutiskirjearvonta/"
-                className="font-semibold text-ink hover:text-green hover:underline focus-visible:outline-2 focus-visible:outline-green"
+                className="font-semibold whitespace-nowrap text-ink hover:text-green hover:underline focus-visible:outline-2 focus-visible:outline-green"
               >
                 Tilaa uutiskirje
               </a>

@@ -41,7 +41,7 @@ export function NavigationItemList({
           <li
             key={item.id}
             onPointerEnter={onPointerEnter}
-            className="flex flex-wrap items-center min-[1200px]:flex-nowrap"
+            className="flex flex-wrap items-center min-[1200px]:shrink-0 min-[1200px]:flex-nowrap"
           >
             <NavigationItemLink item={item} current={item.address === pathname} onClick={onItemClick} />
             {item.menu && (
