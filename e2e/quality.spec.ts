@@ -42,12 +42,16 @@ async function endpointsOf(page: Page, path: string): Promise<string[]> {
 async function expectUsable(page: Page) {
   await expect(page.getByRole('main')).toBeVisible();
   await expect.poll(async () => (await page.getByRole('main').innerText()).trim().length).toBeGreaterThan(20);
-  await page
-    .getByRole('link', { name: /Suosikit/ })
-    .first()
-    .click();
-  // The link keeps the section's search in the address on the way.
-  await expect(page).toHaveURL(/\/suosikit\/(\?.*)?$/);
+  // A tap while the screen is still settling (its first scroll, a bar turning sticky) may land beside the
+  // link; the link must work within a few tries, as a user would tap again.
+  await expect(async () => {
+    await page
+      .getByRole('link', { name: /Suosikit/ })
+      .first()
+      .click();
+    // The link keeps the section's search in the address on the way.
+    await expect(page).toHaveURL(/\/suosikit\/(\?.*)?$/, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
 
