@@ -77,15 +77,16 @@ describe('start-up', () => {
 describe('translations', () => {
   async function startActualTranslations() {
     vi.resetModules();
-    const module = await vi.importActual<typeof import('./i18n.ts')>('./i18n.ts');
-    module.startTranslations();
-    return module;
+    const { startTranslations } = await vi.importActual<typeof import('./i18n.ts')>('./i18n.ts');
+    const { default: i18next } = await import('i18next');
+    startTranslations();
+    return i18next;
   }
 
   it('start in Finnish without debug output', async () => {
-    const { translations, translationDebug } = await startActualTranslations();
-    expect(translations.locale()).toBe('fi');
-    expect(translationDebug).toBe(false);
+    const i18next = await startActualTranslations();
+    expect(i18next.language).toBe('fi');
+    expect(i18next.options.debug).toBe(false);
   });
 
   it.each([
@@ -96,9 +97,8 @@ describe('translations', () => {
     ['navbar.profile', 'Profiili'],
     ['navbar.hotels', 'Hotellit'],
   ])('give %s the Finnish text "%s" under both language tags', async (key, text) => {
-    const { translations, translate } = await startActualTranslations();
-    expect(translate(key)).toBe(text);
-    expect(translations.t(key, {}, 'fi')).toBe(text);
-    expect(translations.t(key, {}, 'en')).toBe(text);
+    const i18next = await startActualTranslations();
+    expect(i18next.getFixedT('fi')(key)).toBe(text);
+    expect(i18next.getFixedT('en')(key)).toBe(text);
   });
 });

@@ -1,10 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FeatureFlags } from '../../config/appConfig.ts';
 import { deviceStorage } from '../../data/deviceStorage.ts';
 import { liveQuery } from '../../data/liveAddress.ts';
 import { useAppRoutes } from '../appRoutes.ts';
-import { translate } from '../i18n.ts';
 import { BottomNavBar } from './BottomNavBar.tsx';
 import { BottomNavIcon } from './BottomNavIcon.tsx';
 import {
@@ -23,10 +23,11 @@ const titleKeys: Record<BottomNavItemName, string> = {
 export function BottomNavigation() {
   const routes = useAppRoutes();
   const navigate = useNavigate();
+  const { t } = useTranslation();
 
   const items = bottomNavItemNames.map((name): BottomNavItem => ({
     name,
-    title: translate(titleKeys[name]),
+    title: t(titleKeys[name]),
     visible: name !== 'Favourites' || FeatureFlags.favourites === true,
     icon: <BottomNavIcon name={name} />,
     handleClickAction: () => {
