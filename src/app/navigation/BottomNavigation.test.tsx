@@ -96,6 +96,15 @@ describe('tapping an item', () => {
     expect(captureEvent).toHaveBeenCalledWith('Clicking navigation item - MOBILE', { value });
   });
 
+  it('a tap that comes before the screen of the last one is drawn remembers the section the address is in', async () => {
+    renderWithProviders(<BottomNavigation />, { path: '/lennot/?destination=5' });
+    // The earlier tap has moved the address on to the trip search; the bar is still drawn for flights.
+    window.history.replaceState(null, '', '/lomamatkat/?dc%5B%5D=12');
+    await userEvent.click(screen.getByRole('button', { name: 'Suosikit' }));
+    expect(sessionStorage.getItem(tripParamStorageKey)).toBe('?dc%5B%5D=12');
+    expect(sessionStorage.getItem(flightParamStorageKey)).toBeNull();
+  });
+
   it('leaving /akkilahdot/ saves nothing', async () => {
     renderWithProviders(<BottomNavigation />, { path: '/akkilahdot/?price=900' });
     await userEvent.click(screen.getByRole('button', { name: 'Suosikit' }));

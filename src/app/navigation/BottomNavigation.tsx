@@ -3,8 +3,8 @@ import { useNavigate } from 'react-router';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FeatureFlags } from '../../config/appConfig.ts';
 import { deviceStorage } from '../../data/deviceStorage.ts';
-import { liveQuery } from '../../data/liveAddress.ts';
-import { useAppRoutes } from '../appRoutes.ts';
+import { livePath, liveQuery } from '../../data/liveAddress.ts';
+import { buildAppRoutes, useAppRoutes } from '../appRoutes.ts';
 import { BottomNavBar } from './BottomNavBar.tsx';
 import { BottomNavIcon } from './BottomNavIcon.tsx';
 import {
@@ -31,8 +31,10 @@ export function BottomNavigation() {
     visible: name !== 'Favourites' || FeatureFlags.favourites === true,
     icon: <BottomNavIcon name={name} />,
     handleClickAction: () => {
-      // The live query: filter changes replace the address without telling the router.
-      const { target, value } = planBottomNavTap(name, routes, liveQuery(), deviceStorage.session);
+      // The live address: filter changes replace it without telling the router, and a tap may come
+      // before the screen of the previous tap has been drawn.
+      const leaving = buildAppRoutes(livePath());
+      const { target, value } = planBottomNavTap(name, leaving, liveQuery(), deviceStorage.session);
       void navigate(target);
       captureEvent('Clicking navigation item - MOBILE', { value });
     },
