@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
+import type { Trip } from '../data/tripRecords.ts';
 import { Button } from '../controls/Button.tsx';
 import { classNames } from '../controls/classNames.ts';
 import { useDeferredViewsAfter } from '../controls/deferredView.tsx';
@@ -34,27 +35,41 @@ function NoResults({ text }: { text: string }) {
   return <h2 className="py-10 text-center text-lg font-semibold text-ink">{text}</h2>;
 }
 
+interface ListEntriesProps {
+  list: TripsListProps;
+  trips: Trip[];
+  showAds: boolean;
+  showFetchingOverlay: boolean;
+}
+
+/** The cards of either list, each given what the list's owner and the search state pass on. */
+function ListEntries({ list, trips, showAds, showFetchingOverlay }: ListEntriesProps) {
+  const { showPictures, manageFavourites: addToFavourites } = useSearchContext();
+  return (
+    <TripEntries
+      trips={trips}
+      showAds={showAds}
+      showPictures={showPictures}
+      showFetchingOverlay={showFetchingOverlay}
+      manageFavourites={list.manageFavourites}
+      setupFavourites={list.setupFavourites}
+      addToFavourites={addToFavourites}
+      hideFlightInfo={list.hideFlightInfo}
+      hideHotelOptionsDropdown={list.hideHotelOptionsDropdown}
+      unmatchedHeading={list.children}
+      renderCardBadge={list.renderCardBadge}
+    />
+  );
+}
+
 /** Exactly the given trips: a card's alternatives, or the favourites. */
 function GivenTripsList(props: TripsListProps) {
-  const { showPictures, manageFavourites: addToFavourites } = useSearchContext();
   const trips = mergeTripsById(props.trips);
   const showAds = FeatureFlags.ads && !props.hideHotelOptionsDropdown;
   return (
     <div id={props.hideHotelOptionsDropdown ? undefined : 'trip-list'}>
       {showAds && <ListAdRefresh shownCount={trips.length} />}
-      <TripEntries
-        trips={trips}
-        showAds={showAds}
-        showPictures={showPictures}
-        showFetchingOverlay={false}
-        manageFavourites={props.manageFavourites}
-        setupFavourites={props.setupFavourites}
-        addToFavourites={addToFavourites}
-        hideFlightInfo={props.hideFlightInfo}
-        hideHotelOptionsDropdown={props.hideHotelOptionsDropdown}
-        unmatchedHeading={props.children}
-        renderCardBadge={props.renderCardBadge}
-      />
+      <ListEntries list={props} trips={trips} showAds={showAds} showFetchingOverlay={false} />
       {trips.length === 0 && <NoResults text={props.noResultsString ?? DEFAULT_NO_RESULTS} />}
     </div>
   );
@@ -62,14 +77,7 @@ function GivenTripsList(props: TripsListProps) {
 
 /** The results of the section's search: further pages on demand, and a re-run whenever the filters settle. */
 function SearchedTripsList(props: TripsListProps) {
-  const {
-    search,
-    showPictures,
-    manageFavourites: addToFavourites,
-    totalTrips,
-    setTotalTrips,
-    currentPath,
-  } = useSearchContext();
+  const { search, totalTrips, setTotalTrips, currentPath } = useSearchContext();
   const pagers = useTripPagers({
     trips: props.trips,
     pagesAmount: props.pagesAmount,
@@ -136,19 +144,7 @@ function SearchedTripsList(props: TripsListProps) {
           </div>
         </div>
       )}
-      <TripEntries
-        trips={trips}
-        showAds={showAds}
-        showPictures={showPictures}
-        showFetchingOverlay={spinnerShown}
-        manageFavourites={props.manageFavourites}
-        setupFavourites={props.setupFavourites}
-        addToFavourites={addToFavourites}
-        hideFlightInfo={props.hideFlightInfo}
-        hideHotelOptionsDropdown={props.hideHotelOptionsDropdown}
-        unmatchedHeading={props.children}
-        renderCardBadge={props.renderCardBadge}
-      />
+      <ListEntries list={props} trips={trips} showAds={showAds} showFetchingOverlay={spinnerShown} />
       {showLoadMore && (
         <div className="flex justify-center py-6">
           <Button large disabled={fetching || pager.noFurtherPage} onClick={loadMore}>
