@@ -22,6 +22,20 @@ export function loadDeferredViews(): Promise<void> {
   return loadAll();
 }
 
+/**
+ * Fetches `load` together with the deferred views, for code that a lazily loaded view will need on first
+ * use, so that the first tap finds it ready.
+ */
+export function prefetchWithDeferredViews(load: () => Promise<unknown>): void {
+  const loader: Loader = () =>
+    load().then(
+      () => undefined,
+      () => void pending.add(loader),
+    );
+  pending.add(loader);
+  if (started) void loadAll();
+}
+
 /** How long a busy page may hold the deferred views back once its results are in. */
 const IDLE_WAIT_LIMIT_MS = 1000;
 

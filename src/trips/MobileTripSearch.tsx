@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { prefetchWithDeferredViews } from '../controls/deferredView.tsx';
+import { lazy, Suspense, useState } from 'react';
 import type { DateModalOpen } from '../controls/calendarRange.ts';
 import type { CheckListEntry } from '../controls/checkListRecords.ts';
-import { afterFirstScreen } from '../tracking/afterFirstScreen.ts';
 import { useTripMobileLayout } from './layoutBreakpoint.ts';
 import { MobileTripSearchCard } from './MobileTripSearchCard.tsx';
 import type { TripType } from './tripSearchForm.ts';
@@ -25,8 +25,9 @@ export interface MobileTripSearchProps {
   departureOptions: readonly CheckListEntry[];
 }
 
-// The pickers are fetched once the first screen is up, so that the first tap finds them ready.
+// The pickers are fetched with the views deferred until the first results, so the first tap finds them ready.
 const loadPickers = () => import('./MobileTripPickers.tsx');
+prefetchWithDeferredViews(loadPickers);
 const MobileTripPickers = lazy(() => loadPickers().then((module) => ({ default: module.MobileTripPickers })));
 
 const veil = 'linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3))';
@@ -52,7 +53,6 @@ export function MobileTripSearch({
   const [departuresOpen, setDeparturesOpen] = useState(false);
   const [destinationsOpen, setDestinationsOpen] = useState(false);
   const reportBound = useTripRangeReport(onChangeRange, onCloseRangeBullet);
-  useEffect(() => afterFirstScreen(() => void loadPickers()), []);
 
   if (!mobile) return null;
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { prefetchWithDeferredViews } from '../controls/deferredView.tsx';
+import { lazy, Suspense, useState } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { Button } from '../controls/Button.tsx';
 import type { DateModalOpen } from '../controls/calendarRange.ts';
@@ -6,7 +7,6 @@ import { iconUrl } from '../controls/iconUrl.ts';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
 import { allInclusiveOptions } from '../data/options/tripOptions.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
-import { afterFirstScreen } from '../tracking/afterFirstScreen.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { showTripsButtonText } from './filterPanelTexts.ts';
 import { LocationButton } from './LocationButton.tsx';
@@ -35,8 +35,9 @@ export interface MobileTripSearchCardProps {
   openDestinations: () => void;
 }
 
-// The extension is fetched once the first screen is up, ready for the first tap on its toggle.
+// The extension is fetched with the views deferred until the first results, ready for its toggle's first tap.
 const loadMoreFilters = () => import('./MoreTripFilters.tsx');
+prefetchWithDeferredViews(loadMoreFilters);
 const MoreTripFilters = lazy(() => loadMoreFilters().then((module) => ({ default: module.MoreTripFilters })));
 
 const DEPARTURE_ITEM_ID = 'mobile-departure-trip-search-button';
@@ -55,7 +56,6 @@ export function MobileTripSearchCard({
   openDestinations,
 }: MobileTripSearchCardProps) {
   const [expanded, setExpanded] = useState(false);
-  useEffect(() => afterFirstScreen(() => void loadMoreFilters()), []);
   const {
     search,
     resetFormAndParams,
