@@ -117,6 +117,13 @@ function firstLoad(files: Iterable<string>, later: Set<string>): FirstLoad {
   return { javaScriptKb: sum('.js'), cssKb: sum('.css') };
 }
 
+/** Which files make up a screen's figure, heaviest first: `npm run test:budget -- --files`. */
+function printFiles(files: Iterable<string>, later: Set<string>): void {
+  const sized = [...files].filter((file) => !later.has(file)).map((file) => ({ file, kb: gzipKb(file) }));
+  for (const { file, kb } of sized.sort((a, b) => b.kb - a.kb))
+    console.log(`    ${kb.toFixed(1).padStart(6)} KB  ${file}`);
+}
+
 buildForProduction();
 const later = filesLoadedLater();
 const server = await startDemoServer(BUILD_DIR);
@@ -124,15 +131,15 @@ const browser = await chromium.launch({ executablePath: ensureChromium() });
 const overBudget: string[] = [];
 try {
   for (const screen of SCREENS_UNDER_BUDGET) {
-    const files = new Set<string>();
     for (const viewport of VIEWPORTS) {
-      for (const file of await measure(browser, server.origin, screen, viewport)) files.add(file);
+      const files = await measure(browser, server.origin, screen, viewport);
+      const load = firstLoad(files, later);
+      if (process.argv.includes('--files')) printFiles(files, later);
+      const line = `${screen.path.padEnd(18)} ${viewport.name.padEnd(8)} JS ${load.javaScriptKb.toFixed(1).padStart(6)} KB / ${SPEED_BUDGET.javaScriptKb} KB   CSS ${load.cssKb.toFixed(1).padStart(5)} KB / ${SPEED_BUDGET.cssKb} KB`;
+      console.log(line);
+      if (load.javaScriptKb > SPEED_BUDGET.javaScriptKb || load.cssKb > SPEED_BUDGET.cssKb)
+        overBudget.push(line);
     }
-    const load = firstLoad(files, later);
-    const line = `${screen.path.padEnd(18)} JS ${load.javaScriptKb.toFixed(1).padStart(6)} KB / ${SPEED_BUDGET.javaScriptKb} KB   CSS ${load.cssKb.toFixed(1).padStart(5)} KB / ${SPEED_BUDGET.cssKb} KB`;
-    console.log(line);
-    if (load.javaScriptKb > SPEED_BUDGET.javaScriptKb || load.cssKb > SPEED_BUDGET.cssKb)
-      overBudget.push(line);
   }
 } finally {
   await browser.close();
