@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { lazy } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { AppMain, type AppMainProps } from './AppMain.tsx';
 import { buildAppRoutes } from './appRoutes.ts';
-import { startTranslations } from './i18n.ts';
 import { API_BASE_URL } from '../data/siteAddress.ts';
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
@@ -24,7 +23,6 @@ function renderMain(overrides: Partial<AppMainProps> = {}) {
   return renderWithProviders(<AppMain {...props} />, { path: props.routes.pathname });
 }
 
-beforeAll(() => startTranslations());
 beforeEach(() => {
   mswServer.use(http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})));
 });

@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_INSETS, shellPlatform } from '../native/nativeShell.ts';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { createTagManagerLoader } from '../tracking/tagManager.ts';
-import { startTranslations } from './i18n.ts';
 import { RootLayout } from './RootLayout.tsx';
 import { API_BASE_URL } from '../data/siteAddress.ts';
 import { useSafeAreaInsets } from './shell/useSafeAreaInsets.ts';
@@ -29,7 +28,6 @@ async function settle() {
   await act(() => vi.dynamicImportSettled());
 }
 
-beforeAll(() => startTranslations());
 beforeEach(() => {
   mswServer.use(
     http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})),

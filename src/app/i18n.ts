@@ -13,12 +13,14 @@ export const navbarStrings = {
   },
 } as const;
 
-export function startTranslations(): void {
+/** Sets i18next up once; the bar's texts are then there on its first draw. */
+export function initTranslations(): void {
+  if (i18next.isInitialized) return;
   void i18next.use(initReactI18next).init({
     lng: 'fi',
     debug: false,
     resources: { en: { translation: navbarStrings }, fi: { translation: navbarStrings } },
-    // The resources are in the bundle, so the texts are there on the very first draw.
+    // The resources come with the code, so the texts are there as soon as it is set up.
     initAsync: false,
   });
 }

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 
-vi.mock('./i18n.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./i18n.ts')>()),
+vi.mock('./translationLoading.ts', () => ({
   startTranslations: vi.fn(() => calls.push('translations')),
 }));
 vi.mock('../tracking/analytics.ts', () => ({
@@ -77,9 +76,10 @@ describe('start-up', () => {
 describe('translations', () => {
   async function startActualTranslations() {
     vi.resetModules();
-    const { startTranslations } = await vi.importActual<typeof import('./i18n.ts')>('./i18n.ts');
+    const { loadTranslations } =
+      await vi.importActual<typeof import('./translationLoading.ts')>('./translationLoading.ts');
     const { default: i18next } = await import('i18next');
-    startTranslations();
+    await loadTranslations();
     return i18next;
   }
 

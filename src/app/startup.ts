@@ -4,7 +4,7 @@ import { createTagManagerLoader, type TagManagerLoader } from '../tracking/tagMa
 import type { QueryClient } from '@tanstack/react-query';
 import { AppConfig, FeatureFlags } from '../config/appConfig.ts';
 import { startDeferredLoading } from './deferredLoading.ts';
-import { startTranslations } from './i18n.ts';
+import { startTranslations } from './translationLoading.ts';
 import { appQueryCache } from './queryCache.ts';
 import { TAG_MANAGER_ID_NATIVE, TAG_MANAGER_ID_WEB } from '../config/settings.ts';
 

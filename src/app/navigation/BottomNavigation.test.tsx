@@ -5,12 +5,12 @@ import { flightParamStorageKey, tripParamStorageKey } from '../../data/sessionKe
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FeatureFlags } from '../../config/appConfig.ts';
-import { startTranslations } from '../i18n.ts';
+import { initTranslations } from '../i18n.ts';
 import { BottomNavigation } from './BottomNavigation.tsx';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
-beforeAll(() => startTranslations());
+beforeAll(() => initTranslations());
 beforeEach(() => {
   vi.clearAllMocks();
   FeatureFlags.favourites = true;

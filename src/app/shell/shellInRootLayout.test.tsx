@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   requestTrackingConsent,
   safeAreaInsets,
@@ -10,7 +10,6 @@ import {
 import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { createTagManagerLoader } from '../../tracking/tagManager.ts';
-import { startTranslations } from '../i18n.ts';
 import { RootLayout } from '../RootLayout.tsx';
 import { API_BASE_URL } from '../../data/siteAddress.ts';
 import { TRACKING_CONSENT_KEY } from './trackingConsent.ts';
@@ -51,7 +50,6 @@ function renderApp() {
   });
 }
 
-beforeAll(() => startTranslations());
 beforeEach(() => {
   vi.useFakeTimers();
   mswServer.use(http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json({})));
