@@ -1,4 +1,3 @@
-import { fi } from 'date-fns/locale';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -6,12 +5,11 @@ import {
   capitalizeWord,
   dayOffsetText,
   datesFromParam,
-  formatDate,
   formatDateList,
   formatDuration,
+  formatNumericDate,
   formatThousands,
   formatTime,
-  formatWeekdayDate,
   isWithinThreeMonths,
   parseIsoDate,
   parseOptionalDate,
@@ -188,23 +186,16 @@ describe('weekdays and date patterns', () => {
     ['2025-03-05', 'd.M.', '5.3.'],
     ['2025-03-05', 'd.M.yyyy', '5.3.2025'],
     ['2025-12-31', 'dd.MM.yyyy', '31.12.2025'],
-    ['2025-03-05', 'LLLL', 'maaliskuu'],
+    ['2025-03-05 10:35:00', "d.M. 'klo' HH:mm", '5.3. klo 10:35'],
     ['2025-03-05', 'HH:mm', '00:00'],
-    ['2025-03-05 10:35:00', 'HH:mm', '10:35'],
     ['', 'd.M.', '-'],
     ['2025-13-45', 'd.M.', '-'],
-  ])('formatDate(%j, fi, %j) gives %j', (value, pattern, expected) => {
-    expect(formatDate(value, fi, pattern)).toBe(expected);
+  ])('formatNumericDate(%j, %j) gives %j', (value, pattern, expected) => {
+    expect(formatNumericDate(value, pattern)).toBe(expected);
   });
 
-  it.each([
-    ['2024-03-04', 'maanantai 4.3.'],
-    ['2025-03-05', 'keskiviikko 5.3.'],
-    ['2025-06-29', 'sunnuntai 29.6.'],
-    [local(2025, 3, 30, 23, 30), 'sunnuntai 30.3.'],
-    ['', '-'],
-  ])('formatWeekdayDate(%j) gives the stand-alone weekday: %j', (value, expected) => {
-    expect(formatWeekdayDate(value, fi)).toBe(expected);
+  it('formatNumericDate of a Date reads it in local time', () => {
+    expect(formatNumericDate(local(2025, 3, 30, 23, 30), "d.M. 'klo' HH:mm")).toBe('30.3. klo 23:30');
   });
 
   it.each([

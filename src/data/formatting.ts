@@ -1,5 +1,4 @@
-import { addDays, differenceInCalendarDays, format, isValid, parseISO, type Locale } from 'date-fns';
-import { fi } from 'date-fns/locale';
+import { addDays, differenceInCalendarDays, isValid, lightFormat, parseISO } from 'date-fns';
 import { liveQuery } from './liveAddress.ts';
 
 /** A date, or a text naming one ("yyyy-MM-dd", optionally followed by a local time). */
@@ -90,14 +89,18 @@ export function weekdayAbbreviation(value: DateInput): string {
   return isValid(date) ? (WEEKDAY_ABBREVIATIONS[date.getDay()] ?? MISSING) : MISSING;
 }
 
-export function formatDate(value: DateInput, locale: Locale, pattern: string): string {
+/** `print` of the date `value` names; "-" when it names none. */
+export function printDate(value: DateInput, print: (date: Date) => string): string {
   const date = readDate(value);
-  return isValid(date) ? format(date, pattern, { locale }) : MISSING;
+  return isValid(date) ? print(date) : MISSING;
 }
 
-/** "maanantai 5.3.": the stand-alone weekday ("cccc"), as the Finnish "EEEE" would be inflected. */
-export function formatWeekdayDate(value: DateInput, locale: Locale): string {
-  return formatDate(value, locale, 'cccc d.M.');
+/**
+ * `value` in a pattern of numbers and quoted text only ("d.M.yyyy", "d.M. 'klo' HH:mm"), which reads
+ * the same in every locale; it keeps the locale tables out of the screens that print only such dates.
+ */
+export function formatNumericDate(value: DateInput, pattern: string): string {
+  return printDate(value, (date) => lightFormat(date, pattern));
 }
 
 export function formatTime(text?: string | null): string {
@@ -113,14 +116,14 @@ export function formatDuration(minutes: number): string {
 }
 
 export function formatDateList(dates: readonly DateInput[]): string {
-  return dates.map((date) => formatDate(date, fi, 'yyyy-MM-dd')).join(',');
+  return dates.map((date) => formatNumericDate(date, 'yyyy-MM-dd')).join(',');
 }
 
 export function summarizeDates(dates?: readonly DateInput[] | null): string {
   if (!dates || dates.length === 0) return '';
   const shown = dates.slice(0, 2).map((value) => {
     const date = readDate(value);
-    return isValid(date) ? format(date, 'dd.MM.yyyy') : '';
+    return isValid(date) ? lightFormat(date, 'dd.MM.yyyy') : '';
   });
   const others = dates.length - shown.length;
   return shown.join(', ') + (others > 0 ? ` (+${others})` : '');
@@ -145,6 +148,6 @@ export function dayOffsetText(
   const days = differenceInCalendarDays(to, from);
   if (days <= 0) return '';
   if (plusOnly) return `+${days}`;
-  const dayLabel = `${weekdayAbbreviation(to).toLowerCase()} ${format(to, 'd.M.', { locale: fi })}`;
+  const dayLabel = `${weekdayAbbreviation(to).toLowerCase()} ${lightFormat(to, 'd.M.')}`;
   return asDeparture ? `Lähtee ${dayLabel} ` : `+${days}, perillä ${dayLabel} `;
 }

@@ -3,7 +3,7 @@ import { fi } from 'date-fns/locale';
 import { Divider } from '../controls/Divider.tsx';
 import { iconUrl, type IconName } from '../controls/iconUrl.ts';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
-import { formatWeekdayDate } from '../data/formatting.ts';
+import { formatWeekdayDate } from '../data/localeDateFormatting.ts';
 import { viewportWidth } from '../data/viewport.ts';
 import { BookingRow } from './BookingRow.tsx';
 import { LayoverInfo } from './LayoverInfo.tsx';

@@ -1,7 +1,11 @@
 import { differenceInMinutes, isValid, parseISO } from 'date-fns';
-import { fi } from 'date-fns/locale';
 import type { AirportData, AirportInfo, Flight, FlightSegment } from '../data/flightRecords.ts';
-import { formatDate, formatDuration, toDecimalComma, weekdayAbbreviation } from '../data/formatting.ts';
+import {
+  formatDuration,
+  formatNumericDate,
+  toDecimalComma,
+  weekdayAbbreviation,
+} from '../data/formatting.ts';
 
 /** The record shown for an airport code that the map lacks. */
 export const initialAirport: AirportInfo = {
@@ -23,7 +27,7 @@ function yearOf(day: string): number {
 }
 
 function dayText(day: string, short: boolean): string {
-  return `${weekdayAbbreviation(day)} ${formatDate(day, fi, short ? 'd.M.' : 'd.M.yyyy')}`;
+  return `${weekdayAbbreviation(day)} ${formatNumericDate(day, short ? 'd.M.' : 'd.M.yyyy')}`;
 }
 
 /** "PE 10.4.": the year is left out when it is this year's or the return's. */
@@ -81,7 +85,7 @@ export function priceUpdatedText(updated: string | null | undefined): string | u
   // cost every flight screen some 6 KB of script.
   if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(updated)) return undefined;
   const moment = parseISO(updated.replace(' ', 'T'));
-  return isValid(moment) ? formatDate(moment, fi, "d.M. 'klo' HH:mm") : undefined;
+  return isValid(moment) ? formatNumericDate(moment, "d.M. 'klo' HH:mm") : undefined;
 }
 
 /** "189,9 €" */

@@ -1,6 +1,5 @@
-import { fi } from 'date-fns/locale';
 import { iconUrl } from '../controls/iconUrl.ts';
-import { formatDate } from '../data/formatting.ts';
+import { formatNumericDate } from '../data/formatting.ts';
 import type { Trip } from '../data/tripRecords.ts';
 import { InfoTag } from './InfoTag.tsx';
 import { isFlightsOnly } from './tripCardFacts.ts';
@@ -14,7 +13,7 @@ export function TripDepartureSummary({ trip, desktop }: { trip: DepartureFields;
     <div className="flex flex-col gap-0.5 text-sm text-ink">
       <p className="flex items-center gap-1.5 font-semibold">
         <img src={iconUrl('plane-departure-icon2')} alt="" className="h-4 w-4" />
-        {formatDate(trip.date, fi, 'd.M.yyyy')}
+        {formatNumericDate(trip.date, 'd.M.yyyy')}
       </p>
       <p>{trip.departure}</p>
       <p>{trip.duration} päivää</p>

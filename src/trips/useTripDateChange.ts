@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { useCallback } from 'react';
 import { liveHref } from '../data/liveAddress.ts';
 import { removeParam } from '../data/searchAddressOps.ts';
@@ -27,7 +27,7 @@ export function useTripDateChange({ sendEvents, clearedDate }: TripDateChangeOpt
   return useCallback(
     (date: Date | undefined, key: string) => {
       if (date && isDateKey(key)) {
-        const text = format(date, 'yyyy-MM-dd');
+        const text = lightFormat(date, 'yyyy-MM-dd');
         const next = mutateSearch(key, text);
         setValue(key, date);
         setSearch(next);
