@@ -1,13 +1,8 @@
 // The one door to the native shell's plugins. Everything else asks these functions, so views stay
 // testable with this module mocked and the browser build gets an answer (or nothing) at once.
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { App } from '@capacitor/app';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { SafeArea } from 'capacitor-plugin-safe-area';
-import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
-import { InAppReview } from '@capacitor-community/in-app-review';
-import { Share } from '@capacitor/share';
-import { Clipboard } from '@capacitor/clipboard';
+
+const plugins = () => import('./shellPlugins.ts');
 
 export type ShellPlatform = 'ios' | 'android' | 'web';
 
@@ -37,26 +32,26 @@ export function shellPlatform(): ShellPlatform {
 /** Hides the shell's own launch screen; in a browser there is none. */
 export async function hideLaunchScreen(): Promise<void> {
   if (shellPlatform() === 'web') return;
-  await SplashScreen.hide();
+  await (await plugins()).SplashScreen.hide();
 }
 
 /** The tracking-consent status of the device ("authorized", "denied", "notDetermined", ...). */
 export async function trackingConsentStatus(): Promise<string> {
   if (shellPlatform() !== 'ios') return 'authorized';
-  const { status } = await AppTrackingTransparency.getStatus();
+  const { status } = await (await plugins()).AppTrackingTransparency.getStatus();
   return status;
 }
 
 /** Shows the system's tracking-consent question and gives the user's answer. */
 export async function requestTrackingConsent(): Promise<string> {
   if (shellPlatform() !== 'ios') return 'authorized';
-  const { status } = await AppTrackingTransparency.requestPermission();
+  const { status } = await (await plugins()).AppTrackingTransparency.requestPermission();
   return status;
 }
 
 export async function safeAreaInsets(): Promise<SafeAreaInsets> {
   if (shellPlatform() === 'web') return NO_INSETS;
-  const { insets } = await SafeArea.getSafeAreaInsets();
+  const { insets } = await (await plugins()).SafeArea.getSafeAreaInsets();
   return insets;
 }
 
@@ -87,23 +82,26 @@ export function onSafeAreaChange(
 ): Unsubscribe {
   if (shellPlatform() === 'web') return () => undefined;
   return subscription(
-    () => SafeArea.addListener('safeAreaChanged', ({ insets }) => listener(insets)),
+    async () => (await plugins()).SafeArea.addListener('safeAreaChanged', ({ insets }) => listener(insets)),
     onFailure,
   );
 }
 
 /** Calls `listener` each time the app comes (back) to the foreground. */
 export function onAppActive(listener: () => void): Unsubscribe {
-  return subscription(() =>
-    App.addListener('appStateChange', ({ isActive }) => {
+  return subscription(async () =>
+    (await plugins()).App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) listener();
     }),
   );
 }
 
-/** Calls `listener` with each address that the shell opens the app with. */
+/** Calls `listener` with each address that the shell opens the app with; a browser opens none. */
 export function onOpenAddress(listener: (address: string) => void): Unsubscribe {
-  return subscription(() => App.addListener('appUrlOpen', ({ url }) => listener(url)));
+  if (shellPlatform() === 'web') return () => undefined;
+  return subscription(async () =>
+    (await plugins()).App.addListener('appUrlOpen', ({ url }) => listener(url)),
+  );
 }
 
 /**
@@ -113,7 +111,7 @@ export function onOpenAddress(listener: (address: string) => void): Unsubscribe 
 export async function requestStoreReview(): Promise<boolean> {
   if (shellPlatform() === 'web') return false;
   try {
-    await InAppReview.requestReview();
+    await (await plugins()).InAppReview.requestReview();
     return true;
   } catch {
     return false;
@@ -126,7 +124,7 @@ export async function requestStoreReview(): Promise<boolean> {
  */
 export async function shareLink(request: ShareRequest): Promise<boolean> {
   try {
-    await Share.share(request);
+    await (await plugins()).Share.share(request);
     return true;
   } catch {
     return false;
@@ -135,5 +133,5 @@ export async function shareLink(request: ShareRequest): Promise<boolean> {
 
 /** Copies text to the clipboard; fails when the device does not allow it. */
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.write({ string: text });
+  await (await plugins()).Clipboard.write({ string: text });
 }
