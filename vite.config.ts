@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { sectionPages } from './scripts/sectionPages.ts';
 import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts';
 
 // The demo backend that `npm start` runs beside the development server.
@@ -19,8 +20,23 @@ function viewportOfBuild(mode: string): Plugin {
   };
 }
 
+// The modules the router loads for each section (src/app/sectionRoutes.ts).
+const SECTION_MODULES = [
+  'src/app/lomamatkat/TripSection.tsx',
+  'src/app/akkilahdot/LastMinuteSection.tsx',
+  'src/app/lennot/FlightSection.tsx',
+  'src/app/lennot/listaus/FlightListingSection.tsx',
+  'src/app/suosikit/FavouritesSection.tsx',
+];
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), tailwindcss(), viewportOfBuild(mode)],
+  plugins: [
+    react(),
+    tailwindcss(),
+    viewportOfBuild(mode),
+    // The native shell opens its pages from the device, where nothing is waiting on the network.
+    mode !== 'native' && sectionPages(SECTION_MODULES),
+  ],
   // Deployment settings keep their own names in the environment (no VITE_ prefix).
   envPrefix: [...DEPLOYMENT_SETTING_NAMES],
   define: {

@@ -10,6 +10,7 @@ import { decodablePath } from './decodablePath.ts';
 import { registerImageRoutes } from './images/imageRoutes.ts';
 import { pageSecurityDirectives } from './pageSecurityPolicy.ts';
 import { registerSellerRoutes } from './seller/sellerRoutes.ts';
+import { sitePageOf } from './sitePage.ts';
 
 export interface ServerOptions {
   db: DemoDb;
@@ -68,7 +69,7 @@ export async function buildServer({
       return reply.code(404).type('application/json; charset=utf-8').send('{"error":"Not found"}');
     }
     reply.header('Cache-Control', 'no-cache');
-    return reply.sendFile('index.html');
+    return reply.sendFile(sitePageOf(siteDir, request.url));
   });
   return app;
 }

@@ -26,6 +26,11 @@ beforeAll(async () => {
   mkdirSync(join(siteDir, 'assets'));
   writeFileSync(join(siteDir, 'index.html'), '<!doctype html><title>Kastivuono</title><div id="root"></div>');
   writeFileSync(join(siteDir, ASSET), 'export const rows = [];\n'.repeat(400));
+  // Section pages, as the build writes them beside the index page.
+  for (const folder of ['lennot', 'lennot/listaus']) {
+    mkdirSync(join(siteDir, folder), { recursive: true });
+    writeFileSync(join(siteDir, folder, 'index.html'), `<title>${folder}</title><div id="root"></div>`);
+  }
   server = await startTestServer(0.05, null, siteDir);
 });
 afterAll(async () => {
@@ -51,6 +56,23 @@ describe('the built app', () => {
       expect(answer.headers.get('cache-control')).toBe('no-cache');
     },
   );
+
+  it.each([
+    ['/lennot/', 'lennot'],
+    ['/lennot/listaus/?destination=100', 'lennot/listaus'],
+    ['/lennot/listaus', 'lennot/listaus'],
+    ['/lennot/listaus/kohde/tarkka/', 'lennot/listaus'],
+    ['/lennot/Haku%20ja/', 'lennot'],
+    ['/lennot/../../etc/', 'Kastivuono'],
+    ['/lennot/%2e%2e/%2e%2e/', 'Kastivuono'],
+    ['/lomamatkat/', 'Kastivuono'],
+    ['/', 'Kastivuono'],
+  ])('answers %s with the page of its deepest section that has one', async (path, title) => {
+    const answer = await server.get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(`<title>${title}</title>`);
+    expect(answer.headers.get('cache-control')).toBe('no-cache');
+  });
 
   it('answers a HEAD request of an app path as a GET one', async () => {
     const response = await fetch(`${server.baseUrl}/akkilahdot/rantalomat/`, { method: 'HEAD' });

@@ -3,17 +3,24 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import '../styles/global.css';
 import { crashReportingRootOptions } from '../tracking/crashReporting.ts';
+import { livePath } from '../data/liveAddress.ts';
+import { whenSectionReady } from './firstSection.ts';
 import { RootLayout } from './RootLayout.tsx';
+import { sectionRouteOf } from './sectionRoutes.ts';
 import { startApp } from './startup.ts';
 
 const { tagManagerLoader } = startApp();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-createRoot(container, crashReportingRootOptions).render(
-  <StrictMode>
-    <BrowserRouter>
-      <RootLayout tagManagerLoader={tagManagerLoader} />
-    </BrowserRouter>
-  </StrictMode>,
+const root = createRoot(container, crashReportingRootOptions);
+// Drawn once the section's code is in, so the first screen comes whole instead of after a loading text.
+void whenSectionReady(sectionRouteOf(livePath())?.section).then(() =>
+  root.render(
+    <StrictMode>
+      <BrowserRouter>
+        <RootLayout tagManagerLoader={tagManagerLoader} />
+      </BrowserRouter>
+    </StrictMode>,
+  ),
 );
