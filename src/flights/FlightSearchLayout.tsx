@@ -4,15 +4,13 @@ import { classNames } from '../controls/classNames.ts';
 import { deferredView } from '../controls/deferredView.tsx';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
 import { useWindowWidth, viewportWidth } from '../data/viewport.ts';
-import { PageAdScript } from '../tracking/PageAdScript.tsx';
-import { Analytics } from '../tracking/SideAdBlocks.tsx';
 import { trackSticky } from '../trips/trackSticky.ts';
 import { BackToSearchButton } from './BackToSearchButton.tsx';
 import { FlightBanner } from './FlightBanner.tsx';
 import { flightCountText } from './flightCountText.ts';
 import { MobileFlightSearch } from './MobileFlightSearch.tsx';
+import { deferredFormView } from './deferredFormView.tsx';
 import { isGroupedViewDisabled } from './flightPaths.ts';
-import { FlightSortingButtons } from './FlightSortingButtons.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
 
@@ -22,9 +20,26 @@ function FilterColumnPlaceholder() {
 }
 
 // The filter column's pickers come after the first results.
-const DesktopFlightSearchCard = deferredView(
+const DesktopFlightSearchCard = deferredFormView(
   () => import('./DesktopFlightSearchCard.tsx').then((module) => module.DesktopFlightSearchCard),
   FilterColumnPlaceholder,
+);
+
+/** As high as the phone's and the desktop's sorting bar, so the results stay put when it arrives. */
+function SortingBarPlaceholder() {
+  return <div aria-hidden="true" className="h-12 min-[1025px]:h-[58px]" />;
+}
+
+const FlightSortingButtons = deferredView(
+  () => import('./FlightSortingButtons.tsx').then((module) => module.FlightSortingButtons),
+  SortingBarPlaceholder,
+);
+// The ads stand beside the results in space of their own.
+const Analytics = deferredView(() =>
+  import('../tracking/SideAdBlocks.tsx').then((module) => module.Analytics),
+);
+const PageAdScript = deferredView(() =>
+  import('../tracking/PageAdScript.tsx').then((module) => module.PageAdScript),
 );
 
 export interface FlightSearchLayoutProps {

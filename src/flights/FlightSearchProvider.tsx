@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useLocation } from 'react-router';
 import type { AirportData, Flight } from '../data/flightRecords.ts';
 import { locationOptions } from '../data/options/locationOptions.ts';
@@ -27,10 +26,11 @@ import { buildAirlineOptions } from './airlineOptions.ts';
 import { flightCheckboxLogic, type FlightCheckboxHandlers } from './flightCheckboxLogic.ts';
 import { isListingPath, isListingSubPath, pathSegments } from './flightPaths.ts';
 import { applyFlightMetadata } from './flightMetaData.ts';
-import { flightFormDefaults, isOneWayRoute, type FlightSearchForm } from './flightSearchForm.ts';
+import { flightFormDefaults, isOneWayRoute, type FlightFormMethods } from './flightSearchForm.ts';
 import { initialFlightForm, startDepartures, type FlightFormStart } from './initialFlightForm.ts';
 import { initialFlightSearch } from './initialFlightSearch.ts';
 import { landingValues, type LandingPageData } from './landingPageData.ts';
+import { useDeferredFlightForm } from './useDeferredFlightForm.tsx';
 
 /** How long the search string must stay unchanged before the lists follow it. */
 export const SEARCH_PUBLISH_DELAY_MS = 100;
@@ -40,7 +40,7 @@ export interface TotalFlights {
   isFetching: boolean;
 }
 
-export type FlightFormMethods = UseFormReturn<FlightSearchForm>;
+export type { FlightFormMethods } from './flightSearchForm.ts';
 
 export interface FlightSearchContextValue {
   /** The search string as the lists follow it: 100 ms behind the last change. */
@@ -192,9 +192,8 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     departureLists,
     landingPageData,
   }));
-  const formMethods = useForm<FlightSearchForm>({ defaultValues: initialFlightForm(formStart) });
-  const { getValues, setValue, reset: resetForm } = formMethods;
-  const routeCount = useWatch({ control: formMethods.control, name: 'route_count' });
+  const form = useDeferredFlightForm(() => initialFlightForm(formStart));
+  const { formMethods, getValue, setValue, reset: resetForm, routeCount } = form;
 
   const [currentPath, setCurrentPath] = useState(() => pathSegments(routerPath));
   // A search that already stands for "all" starts with that field's select-all on.
@@ -231,13 +230,13 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     () =>
       flightCheckboxLogic({
         checkedAllValues,
-        getValues: (field) => getValues(field),
-        setValue: (field, value) => setValue(field, value),
+        getValues: getValue,
+        setValue,
         mutateSearch: addressOps.mutateSearch,
         updateCheckedAllValues,
         setSearch,
       }),
-    [checkedAllValues, getValues, setValue, addressOps, updateCheckedAllValues, setSearch],
+    [checkedAllValues, getValue, setValue, addressOps, updateCheckedAllValues, setSearch],
   );
 
   const resetFlightForm = useCallback(() => {
@@ -260,7 +259,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
   const presetsApplied = useRef(false);
   useEffect(() => {
     if (presetsApplied.current || !isListingSubPath(pathSegments(routerPath))) return;
-    const fromSearch = landingPageData ? [] : getValues('departure');
+    const fromSearch = landingPageData ? [] : getValue('departure');
     const departures = startDepartures({ ...formStart, departureLists }, fromSearch);
     const destinations = landingValues(landingPageData, 'destination');
     if (departures.length === 0 && destinations.length === 0) return;
@@ -268,7 +267,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     presetsApplied.current = true;
     if (departures.length > 0) setValue('departure', departures);
     if (landingPageData && destinations.length > 0) setValue('destination', destinations);
-  }, [departureLists, formStart, getValues, landingPageData, routerPath, setValue]);
+  }, [departureLists, formStart, getValue, landingPageData, routerPath, setValue]);
 
   const onListingSubPath = isListingSubPath(currentPath);
   useEffect(() => applyFlightMetadata(onListingSubPath), [onListingSubPath]);
@@ -344,7 +343,12 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     ],
   );
 
-  return <FlightSearchContext value={value}>{children}</FlightSearchContext>;
+  return (
+    <FlightSearchContext value={value}>
+      {form.formHost}
+      {children}
+    </FlightSearchContext>
+  );
 }
 
 /** The flight search of the surrounding screen, or the stand-alone defaults outside one. */

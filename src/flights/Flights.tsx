@@ -5,12 +5,12 @@ import { countActiveFlightFilters } from '../data/filterCounts.ts';
 import { formatThousands } from '../data/formatting.ts';
 import { BackToTopButton } from './BackToTopButton.tsx';
 import { BannerImage } from './BannerImage.tsx';
-import { FlightFilterHeader } from './FlightFilterHeader.tsx';
 import { FlightList } from './FlightList.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { isListingSubPath } from './flightPaths.ts';
 import { flightLongDescription, flightSectionTitle, type FlightMetaData } from './flightMetaData.ts';
 import { useInitialFlightScroll } from './useInitialFlightScroll.ts';
+import { deferredFormView } from './deferredFormView.tsx';
 
 export interface FlightsProps {
   initialData: FlightsPage | undefined;
@@ -19,6 +19,17 @@ export interface FlightsProps {
   totalFlightsProps: number;
   metaData: FlightMetaData;
 }
+
+/** One row of tags (with the desktop's header), so a screen opened with filters stays put as they arrive. */
+function FilterHeaderPlaceholder() {
+  return <div aria-hidden="true" className="mb-3 h-8 min-[1026px]:mb-4 min-[1026px]:h-[72px]" />;
+}
+
+// The filter tags edit the form, which comes after the first results.
+const FlightFilterHeader = deferredFormView(
+  () => import('./FlightFilterHeader.tsx').then((module) => module.FlightFilterHeader),
+  FilterHeaderPlaceholder,
+);
 
 function shownCountText(isFetching: boolean, total: number): string {
   return isFetching ? 'Haetaan matkoja...' : `Näytetään kaikki ${formatThousands(total)} lentoa`;

@@ -1,44 +1,28 @@
 import { useState } from 'react';
-import { deferredView } from '../controls/deferredView.tsx';
 import { viewportWidth } from '../data/viewport.ts';
-import { MobilePickerDialog } from '../trips/MobilePickerDialog.tsx';
-import { ModalDoneBar } from '../trips/ModalDoneBar.tsx';
-import { useFlightSearchContext } from './FlightSearchProvider.tsx';
-import { MobileFlightSearchCard } from './MobileFlightSearchCard.tsx';
-import { flightCountText } from './flightCountText.ts';
-import { isGroupedViewDisabled } from './flightPaths.ts';
+import { deferredFormView } from './deferredFormView.tsx';
+import type { FlightPicker } from './MobileFlightPickers.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
 
-// The pickers open on a tap; their code comes after the first results.
-const FlightDateModal = deferredView(() =>
-  import('./FlightDateModal.tsx').then((module) => module.FlightDateModal),
-);
-const FlightDeparturePicker = deferredView(() =>
-  import('./FlightDeparturePicker.tsx').then((module) => module.FlightDeparturePicker),
-);
-const FlightDestinationModal = deferredView(() =>
-  import('./FlightDestinationModal.tsx').then((module) => module.FlightDestinationModal),
-);
+/** The card keeps its height until its fields arrive, so the results below it stay put. */
+function SearchCardPlaceholder() {
+  return <div aria-hidden="true" className="h-[636px] rounded-xl bg-white shadow-lg" />;
+}
 
-type Picker = 'departure' | 'destination' | 'date';
-
-const pickerNames: Record<Picker, string> = {
-  departure: 'Lähtö',
-  destination: 'Kohde',
-  date: 'Matkustuspäivät',
-};
+// The search card and its pickers come after the first results; the title above them does not wait.
+const MobileFlightSearchCard = deferredFormView(
+  () => import('./MobileFlightSearchCard.tsx').then((module) => module.MobileFlightSearchCard),
+  SearchCardPlaceholder,
+);
+const MobileFlightPickers = deferredFormView(() =>
+  import('./MobileFlightPickers.tsx').then((module) => module.MobileFlightPickers),
+);
 
 /** The phone's search section: the banner with the search card, and the card's full-screen pickers. */
 export function MobileFlightSearch({ metaData }: { metaData: FlightMetaData }) {
-  const { isOneWay, totalFlights, search, currentPath } = useFlightSearchContext();
   const { isMobile } = viewportWidth();
-  const [picker, setPicker] = useState<Picker | null>(null);
+  const [picker, setPicker] = useState<FlightPicker | null>(null);
   if (!isMobile) return null;
-  const close = () => setPicker(null);
-  const countText = flightCountText(
-    totalFlights,
-    isGroupedViewDisabled(search, `/${currentPath.join('/')}/`),
-  );
   return (
     <section id="mobile-flight-search" aria-label="Lentohaku">
       <div
@@ -56,14 +40,7 @@ export function MobileFlightSearch({ metaData }: { metaData: FlightMetaData }) {
           />
         </div>
       </div>
-      {picker !== null && (
-        <MobilePickerDialog label={pickerNames[picker]} onClose={close}>
-          {picker === 'departure' && <FlightDeparturePicker goBack={close} />}
-          {picker === 'destination' && <FlightDestinationModal goBack={close} />}
-          {picker === 'date' && <FlightDateModal showReturnDates={!isOneWay} goBack={close} />}
-          <ModalDoneBar tripCountText={countText || undefined} onSearchModalClick={close} />
-        </MobilePickerDialog>
-      )}
+      {picker !== null && <MobileFlightPickers picker={picker} close={() => setPicker(null)} />}
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { isValid } from 'date-fns';
+import type { UseFormReturn } from 'react-hook-form';
 import { parseIsoDate } from '../data/formatting.ts';
 import { parseQuery, type QueryParams } from '../data/queryParams.ts';
 import { getListParam } from '../data/searchReading.ts';
@@ -44,6 +45,8 @@ export interface FlightSearchForm {
   time_e2_arr_latest: number;
   categories: string[];
 }
+
+export type FlightFormMethods = UseFormReturn<FlightSearchForm>;
 
 export type FlightFormField = keyof FlightSearchForm;
 

@@ -18,12 +18,17 @@ function Probe() {
   return null;
 }
 
+/** The views under test draw once the filter form is there, as the app's form views wait for it. */
+function WhenFormReady({ children }: { children: ReactNode }) {
+  return useFlightSearchContext().formMethods ? children : null;
+}
+
 /** Draws `ui` inside the flight search of the address `path`. */
 export function renderInFlightSearch(ui: ReactNode, path: string) {
   return renderWithProviders(
     <FlightSearchProvider>
       <Probe />
-      {ui}
+      <WhenFormReady>{ui}</WhenFormReady>
     </FlightSearchProvider>,
     { path },
   );
