@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { carouselImages, INITIAL_SLIDE_COUNT, swipeTarget } from './carouselImages.ts';
+import { carouselImages, cornerClasses, INITIAL_SLIDE_COUNT, swipeTarget } from './carouselImages.ts';
 import { classNames } from './classNames.ts';
 
 export interface CarouselComponentProps {
@@ -13,12 +13,6 @@ export interface CarouselComponentProps {
   subResultCard?: boolean;
   /** How the first picture loads: "priority" for the picture at the top of a page, "lazy" below it. */
   firstImage?: 'priority' | 'eager' | 'lazy';
-}
-
-function cornerClasses(revealDetails?: boolean, subResultCard?: boolean): string {
-  if (revealDetails) return 'rounded-t-xl';
-  if (subResultCard) return 'rounded-none';
-  return 'rounded-xl';
 }
 
 /** The picture carousel of a trip card. */

@@ -6,6 +6,13 @@ export function carouselImages(images: string): string[] {
     .filter((address) => address !== '');
 }
 
+/** The rounding of the pictures: the top of a details panel, square in a sub-card, else all round. */
+export function cornerClasses(revealDetails?: boolean, subResultCard?: boolean): string {
+  if (revealDetails) return 'rounded-t-xl';
+  if (subResultCard) return 'rounded-none';
+  return 'rounded-xl';
+}
+
 /** At first only the first two pictures are mounted, so that a long list of cards does not load them all. */
 export const INITIAL_SLIDE_COUNT = 2;
 

@@ -1,9 +1,10 @@
-import { prefetchWithDeferredViews } from '../controls/deferredView.tsx';
 import { lazy, Suspense, useState } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
 import { Button } from '../controls/Button.tsx';
 import type { DateModalOpen } from '../controls/calendarRange.ts';
+import { deferredView, prefetchWithDeferredViews } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
+import { reservedSpace } from '../controls/reservedSpace.tsx';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
 import { allInclusiveOptions } from '../data/options/tripOptions.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
@@ -13,11 +14,7 @@ import { LocationButton } from './LocationButton.tsx';
 import { locationSummary } from './locationSummary.ts';
 import { MobileFilterItem } from './MobileFilterItem.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
-import { HolidayKindFilter } from './HolidayKindFilter.tsx';
-import { TripCheckListFilter } from './TripCheckListFilter.tsx';
-import { TripDateFilter } from './TripDateFilter.tsx';
-import { TripDurationFilter } from './TripDurationFilter.tsx';
-import { TripRatingFilter } from './TripRatingFilter.tsx';
+import type { TripCheckListFilterProps } from './TripCheckListFilter.tsx';
 import type { TripType } from './tripSearchForm.ts';
 import { TripTypeRadio } from './TripTypeRadio.tsx';
 import { useTripFormField } from './useTripFormField.ts';
@@ -39,6 +36,39 @@ export interface MobileTripSearchCardProps {
 const loadMoreFilters = () => import('./MoreTripFilters.tsx');
 prefetchWithDeferredViews(loadMoreFilters);
 const MoreTripFilters = lazy(() => loadMoreFilters().then((module) => ({ default: module.MoreTripFilters })));
+
+/** Each option of a bullet-less checklist is one 28 px row. */
+function CheckListRows({ options }: TripCheckListFilterProps) {
+  return (
+    <div aria-hidden="true">
+      {options.map((option) => (
+        <div key={typeof option === 'string' ? option : option.value} className="h-7" />
+      ))}
+    </div>
+  );
+}
+
+// The card's choices come with the views deferred until the first results; their places keep their size.
+const HolidayKindFilter = deferredView(
+  () => import('./HolidayKindFilter.tsx').then((module) => module.HolidayKindFilter),
+  reservedSpace('h-14'),
+);
+const TripCheckListFilter = deferredView(
+  () => import('./TripCheckListFilter.tsx').then((module) => module.TripCheckListFilter),
+  CheckListRows,
+);
+const TripDateFilter = deferredView(
+  () => import('./TripDateFilter.tsx').then((module) => module.TripDateFilter),
+  reservedSpace('h-[68px]'),
+);
+const TripDurationFilter = deferredView(
+  () => import('./TripDurationFilter.tsx').then((module) => module.TripDurationFilter),
+  reservedSpace('h-[186px]'),
+);
+const TripRatingFilter = deferredView(
+  () => import('./TripRatingFilter.tsx').then((module) => module.TripRatingFilter),
+  reservedSpace('h-[38px]'),
+);
 
 const DEPARTURE_ITEM_ID = 'mobile-departure-trip-search-button';
 const noDate = () => '' as const;

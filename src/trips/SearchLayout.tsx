@@ -7,8 +7,6 @@ import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
 import { useWindowWidth } from '../data/viewport.ts';
 import { AdSlot } from '../tracking/AdSlot.tsx';
 import { adUnit } from '../tracking/adSlots.ts';
-import { PageAdScript } from '../tracking/PageAdScript.tsx';
-import { Analytics } from '../tracking/SideAdBlocks.tsx';
 import { useTripMobileLayout } from './layoutBreakpoint.ts';
 import { MobileTripSearch } from './MobileTripSearch.tsx';
 import type { SearchProps } from './Search.tsx';
@@ -38,6 +36,14 @@ function FilterColumnPlaceholder(_props: SearchProps) {
 const Search = deferredView(
   () => import('./Search.tsx').then((module) => module.Search),
   FilterColumnPlaceholder,
+);
+
+// Ads fill their own columns and come after the first results.
+const Analytics = deferredView(() =>
+  import('../tracking/SideAdBlocks.tsx').then((module) => module.Analytics),
+);
+const PageAdScript = deferredView(() =>
+  import('../tracking/PageAdScript.tsx').then((module) => module.PageAdScript),
 );
 
 /** The side ad blocks need this much room beside the results. */

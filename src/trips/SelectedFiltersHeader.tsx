@@ -1,7 +1,17 @@
+import { deferredView } from '../controls/deferredView.tsx';
+import { reservedSpace } from '../controls/reservedSpace.tsx';
 import { countActiveTripFilters } from '../data/filterCounts.ts';
-import { FilterTabs } from './FilterTabs.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
-import { TripFilterTags, type TripFilterTagsProps } from './TripFilterTags.tsx';
+import type { TripFilterTagsProps } from './TripFilterTags.tsx';
+
+// The chosen filters' header and tags come after the first results, in the place of a one-row header.
+const FilterTabs = deferredView(
+  () => import('./FilterTabs.tsx').then((module) => module.FilterTabs),
+  reservedSpace('mb-4 h-[72px]'),
+);
+const TripFilterTags = deferredView(() =>
+  import('./TripFilterTags.tsx').then((module) => module.TripFilterTags),
+);
 
 function sectionWord(path: string): string {
   if (path.includes('lomamatkat')) return 'lomamatkat';

@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { FeatureFlags } from '../config/appConfig.ts';
-import { CarouselComponent } from '../controls/CarouselComponent.tsx';
+import { CarouselFirstPicture } from '../controls/CarouselFirstPicture.tsx';
 import { classNames } from '../controls/classNames.ts';
 import { deferredView } from '../controls/deferredView.tsx';
+import { reservedSpace } from '../controls/reservedSpace.tsx';
 import { liveQuery } from '../data/liveAddress.ts';
 import { parseQuery } from '../data/queryParams.ts';
 import type { Trip } from '../data/tripRecords.ts';
@@ -12,7 +13,6 @@ import { captureEvent } from '../tracking/analytics.ts';
 import { pushDataLayer } from '../tracking/tagManager.ts';
 import { BookingLink, bookingEventRecord, clickUid, sponsoredShownRecord } from './bookingLink.ts';
 import { HotelFeatureFields } from './HotelFeatureFields.tsx';
-import { HotelOptionsList } from './HotelOptionsList.tsx';
 import { InfoTag } from './InfoTag.tsx';
 import { useTripMobileLayout } from './layoutBreakpoint.ts';
 import { TripBottomControls } from './TripBottomControls.tsx';
@@ -23,11 +23,22 @@ import { TripFlags } from './TripFlags.tsx';
 import { TripHotelSummary } from './TripHotelSummary.tsx';
 import { tripSection } from './tripPathFacts.ts';
 import { TripPurchase } from './TripPurchase.tsx';
-import { TripShareButton } from './TripShareButton.tsx';
 import { useTripCardPanels } from './useTripCardPanels.ts';
 
-// Drawn only after a click: its code comes once the first results are on the screen.
+// Drawn only after a click: their code comes once the first results are on the screen.
 const HotelDetails = deferredView(() => import('./HotelDetails.tsx').then((module) => module.HotelDetails));
+const HotelOptionsList = deferredView(() =>
+  import('./HotelOptionsList.tsx').then((module) => module.HotelOptionsList),
+);
+// Until the first results are in, a card shows its first picture alone and keeps its share button's place.
+const CarouselComponent = deferredView(
+  () => import('../controls/CarouselComponent.tsx').then((module) => module.CarouselComponent),
+  CarouselFirstPicture,
+);
+const TripShareButton = deferredView(
+  () => import('./TripShareButton.tsx').then((module) => module.TripShareButton),
+  reservedSpace('h-10 w-10'),
+);
 
 export interface TripCardProps {
   trip: Trip;

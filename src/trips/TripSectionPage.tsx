@@ -44,8 +44,9 @@ export function TripSectionPage({ followsQuery = false }: TripSectionPageProps) 
     );
   }
   if (answer.isError) return <p className="p-8 text-center text-lg">Please try again later</p>;
+  // The cards will fill the window: holding that room keeps what follows the list from jumping down.
   return (
-    <p role="status" className="p-8 text-center text-lg">
+    <p role="status" className="min-h-screen p-8 text-center text-lg">
       Loading...
     </p>
   );

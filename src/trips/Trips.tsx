@@ -1,13 +1,20 @@
 import { useEffect } from 'react';
+import { deferredView } from '../controls/deferredView.tsx';
 import type { Trip } from '../data/tripRecords.ts';
-import { BackToTopButton } from './BackToTopButton.tsx';
 import { MobileCountRow } from './MobileCountRow.tsx';
-import { OutdatedFiltersBanner } from './OutdatedFiltersBanner.tsx';
 import { useSearchContext } from './SearchProvider.tsx';
 import { SelectedFiltersHeader } from './SelectedFiltersHeader.tsx';
 import { TripsList } from './TripsList.tsx';
 import { useFirstResultsScroll } from './useFirstResultsScroll.ts';
 import { useHeadedLocationOptions } from './useHeadedLocationOptions.ts';
+
+// Neither takes room in the list: the warning waits for the reference data anyway, the button floats.
+const OutdatedFiltersBanner = deferredView(() =>
+  import('./OutdatedFiltersBanner.tsx').then((module) => module.OutdatedFiltersBanner),
+);
+const BackToTopButton = deferredView(() =>
+  import('./BackToTopButton.tsx').then((module) => module.BackToTopButton),
+);
 
 export interface TripsProps {
   trips: Trip[];
