@@ -1,6 +1,5 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { useWatch } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer } from '../test/mswServer.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
@@ -8,6 +7,7 @@ import { tripReferenceHandler } from '../test/tripReferenceFixture.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { SearchProvider, useSearchContext, type SearchContextValue } from './SearchProvider.tsx';
 import { BEACH_PRESET } from './tripPathFacts.ts';
+import { useTripFormValues } from './useTripFormValues.ts';
 
 vi.mock('../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
@@ -19,7 +19,7 @@ function Probe() {
   useEffect(() => {
     latest.context = context;
   });
-  const form = useWatch({ control: context.formMethods.control });
+  const form = useTripFormValues();
   return (
     <>
       <output aria-label="search">{context.search}</output>

@@ -11,7 +11,6 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useLocation } from 'react-router';
 import type { CheckListChange } from '../controls/checkListChange.ts';
 import { toAgencyList, type Agency } from '../data/options/agencyList.ts';
@@ -29,7 +28,14 @@ import { favouriteTripsLoader, type FavouriteTrip } from '../favourites/favourit
 import { captureEvent } from '../tracking/analytics.ts';
 import { applyListParams, applyToggleParams, applyTripType, initialTripSearch } from './tripSearchChanges.ts';
 import { isSubPath, tripSection } from './tripPathFacts.ts';
-import { clearedForm, readInitialForm, type TripSearchForm, type TripType } from './tripSearchForm.ts';
+import { createTripFormStore, type TripFormStore } from './tripFormStore.ts';
+import {
+  clearedForm,
+  readInitialForm,
+  tripFormDefaults,
+  type TripSearchForm,
+  type TripType,
+} from './tripSearchForm.ts';
 import { useNavigationResets } from './useNavigationResets.ts';
 import { usePathPresets } from './usePathPresets.ts';
 
@@ -66,7 +72,7 @@ export interface SearchContextValue {
   favourites: FavouriteTrip[];
   manageFavourites: (trip: Trip) => void;
   setupFavourites: () => void;
-  formMethods: UseFormReturn<TripSearchForm>;
+  formMethods: TripFormStore;
   departuresCheckBoxOptions: DepartureOption[];
   departuresQuickCheckBoxOptions: DepartureOption[];
   destinationQuickSelections: OptionNode[];
@@ -104,8 +110,8 @@ const outsideProvider: SearchContextValue = {
   favourites: [],
   manageFavourites: doNothing,
   setupFavourites: doNothing,
-  // No form exists outside a provider; views that read filters are only shown inside one.
-  formMethods: {} as UseFormReturn<TripSearchForm>,
+  // Views that read filters are only shown inside a provider; outside one the form stays at its defaults.
+  formMethods: createTripFormStore(tripFormDefaults),
   departuresCheckBoxOptions: [],
   departuresQuickCheckBoxOptions: [],
   destinationQuickSelections: [],
@@ -159,7 +165,7 @@ function changedList(change: CheckListChange, value: string, currentValues: read
 export function SearchProvider({ children }: { children: ReactNode }) {
   const location = useLocation();
   const [firstDisplay] = useState(() => readFirstDisplay(location.pathname, location.search));
-  const formMethods = useForm<TripSearchForm>({ defaultValues: firstDisplay.form });
+  const [formMethods] = useState(() => createTripFormStore(firstDisplay.form));
   const { setValue, reset } = formMethods;
 
   const [currentSearch, setCurrentSearch] = useState(firstDisplay.search);
@@ -289,7 +295,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   );
 
   const resetFormAndParams = useCallback(() => {
-    reset(clearedForm(new Date()), { keepDefaultValues: true });
+    reset(clearedForm(new Date()));
     setDurationCheckboxValues([]);
     replaceSearchAddress(section, '');
     setCurrentSearch('');

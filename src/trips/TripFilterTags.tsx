@@ -1,4 +1,3 @@
-import { useWatch } from 'react-hook-form';
 import { CheckBox } from '../controls/CheckBox.tsx';
 import { CheckBoxBullet } from '../controls/CheckBoxBullet.tsx';
 import type { CheckListChange } from '../controls/checkListChange.ts';
@@ -8,6 +7,7 @@ import { parseQuery } from '../data/queryParams.ts';
 import { tripTypeOptions } from '../data/options/tripOptions.ts';
 import type { OptionNode } from '../data/options/optionNode.ts';
 import { useSearchContext, type CheckListField } from './SearchProvider.tsx';
+import { useTripFormValues } from './useTripFormValues.ts';
 import { TripDateTags, TripRangeTags } from './TripRangeAndDateTags.tsx';
 import {
   agencyOptions,
@@ -42,7 +42,7 @@ export function TripFilterTags({ departureOptions, destinationOptions }: TripFil
     onChangeTripType,
     setDurationCheckboxValues,
   } = useSearchContext();
-  const form = useWatch({ control: formMethods.control });
+  const form = useTripFormValues();
   const params = parseQuery(search);
 
   const tripType = tripTypeOptions.find((option) => option.value === form.triptype && option.value !== '');

@@ -1,4 +1,3 @@
-import { useWatch } from 'react-hook-form';
 import { Calendar } from '../controls/Calendar.tsx';
 import { RangeSelectionSection } from '../controls/RangeSelectionSection.tsx';
 import type { RangeValue } from '../controls/rangeFields.ts';
@@ -6,6 +5,7 @@ import { liveHref } from '../data/liveAddress.ts';
 import { removeParam } from '../data/searchAddressOps.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { useSearchContext } from './SearchProvider.tsx';
+import { useTripFormValues } from './useTripFormValues.ts';
 import type { TripRangeSetting } from './tripFilterOptions.ts';
 import type { TripSearchForm } from './tripSearchForm.ts';
 import { useRangeHandlers } from './useRangeHandlers.ts';
@@ -25,7 +25,7 @@ interface RangeTagsProps {
 export function TripRangeTags({ setting, eventField, openUpperEnd = false, onRemoved }: RangeTagsProps) {
   const { formMethods } = useSearchContext();
   const { onChangeRange, onCloseRangeBullet } = useRangeHandlers();
-  const form = useWatch({ control: formMethods.control });
+  const form = useTripFormValues();
   const rangeProps = { ...setting, bulletUnit: setting.unit, showBullet: true, bulletStyle: bulletLook };
   return (
     <RangeSelectionSection

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
 import type { Agency } from '../data/options/agencyList.ts';
 import { createInitDepartures } from '../data/options/initialLocations.ts';
 import { getSwitchedOnKeys } from '../data/searchReading.ts';
 import { getAgencyParam } from './getAgencyParam.ts';
 import { presetPairs } from './tripSearchChanges.ts';
 import { isSubPath, tourOperatorSegment } from './tripPathFacts.ts';
-import type { TripSearchForm } from './tripSearchForm.ts';
+import type { TripFormStore } from './tripFormStore.ts';
 
 export interface PathPresetInputs {
   /** The path and decoded query the section was opened with. */
@@ -18,7 +17,7 @@ export interface PathPresetInputs {
   agencies: readonly Agency[];
   departureKeys: readonly string[] | undefined;
   initDestinations: readonly string[];
-  formMethods: UseFormReturn<TripSearchForm>;
+  formMethods: TripFormStore;
   /** Told the pairs to append to the search string ("" for none) and whether the reference data has settled. */
   onPresets: (appended: string, referenceSettled: boolean) => void;
 }

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import type { Path } from 'react-hook-form';
 import { liveHref } from '../data/liveAddress.ts';
 import { removeParam } from '../data/searchAddressOps.ts';
 import { useSearchContext } from './SearchProvider.tsx';
-import type { TripSearchForm } from './tripSearchForm.ts';
+import type { TripFormField } from './tripFormStore.ts';
 
 /** A range filter's bound: its parameter (and form field) and value. */
-export type RangeChange = (name: Path<TripSearchForm>, value: number) => void;
+export type RangeChange = (name: TripFormField, value: number) => void;
 
 /** The range filters' handlers: a new bound goes into the search and the form; a closed bound leaves the address. */
 export function useRangeHandlers() {

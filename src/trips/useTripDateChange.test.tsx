@@ -17,7 +17,7 @@ function Probe(options: TripDateChangeOptions) {
   const { formMethods } = useSearchContext();
   useEffect(() => {
     latest.change = change;
-    latest.form = () => formMethods.getValues(['depdate', 'retdate']);
+    latest.form = () => [formMethods.getValues('depdate'), formMethods.getValues('retdate')];
   });
   return null;
 }

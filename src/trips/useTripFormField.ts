@@ -1,9 +1,11 @@
-import { useWatch, type FieldPath } from 'react-hook-form';
+import { useSyncExternalStore } from 'react';
 import { useSearchContext } from './SearchProvider.tsx';
+import type { TripFormField } from './tripFormStore.ts';
 import type { TripSearchForm } from './tripSearchForm.ts';
 
 /** One field of the trip filter form, redrawing only its reader when it changes. */
-export function useTripFormField<Name extends FieldPath<TripSearchForm>>(name: Name) {
+export function useTripFormField<Name extends TripFormField>(name: Name): TripSearchForm[Name] {
   const { formMethods } = useSearchContext();
-  return useWatch({ control: formMethods.control, name });
+  const read = () => formMethods.getValues(name);
+  return useSyncExternalStore(formMethods.subscribe, read, read);
 }
