@@ -240,6 +240,21 @@ describe.each(editions)('%s', (_name, Edition) => {
       expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     });
 
+    it.each([
+      ['Escape', () => userEvent.keyboard('{Escape}')],
+      ['a click outside', () => userEvent.click(outside())],
+      ['the keyboard leaving', () => act(() => outside().focus())],
+    ])('forgets the typed search when closed by %s, showing the choice again', async (_, close) => {
+      renderDropDown();
+      await userEvent.type(screen.getByRole('combobox'), 'hel');
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      await close();
+      expect(screen.getByRole('combobox')).toHaveValue('');
+      expect(screen.getByRole('combobox')).toHaveAttribute('placeholder', 'Oulu');
+      await userEvent.click(screen.getByRole('combobox'));
+      expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    });
+
     it('closes when the keyboard leaves the control', async () => {
       renderDropDown();
       await userEvent.click(screen.getByRole('combobox'));

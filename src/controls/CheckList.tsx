@@ -143,8 +143,19 @@ export function CheckList({
   const seenNesting = withNewParents(nesting, parents, selectedValues);
   if (seenNesting !== nesting) setNesting(seenNesting);
 
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setNesting((current) => followSearch(current, parents, text));
+  };
+
+  // A closed drop-down shows the choice again, not a search that no longer filters anything in view.
+  const closeList = () => {
+    setOpen(false);
+    if (dropDownMode && search !== '') changeSearch('');
+  };
+
   useOutsideClick(root, (event) => {
-    if (!(event.target instanceof Element && event.target.closest(bulletCloseSelector))) setOpen(false);
+    if (!(event.target instanceof Element && event.target.closest(bulletCloseSelector))) closeList();
   });
 
   const listVisible = !dropDownMode || open;
@@ -199,14 +210,9 @@ export function CheckList({
     handleChange(change, value);
   };
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setNesting((current) => followSearch(current, parents, text));
-  };
-
   // Closing from inside the list brings the keyboard back to the field, which must not open it again.
   const close = () => {
-    setOpen(false);
+    closeList();
     keepClosedOnFocus.current = true;
     document.getElementById(fieldId)?.focus();
     keepClosedOnFocus.current = false;
@@ -216,7 +222,7 @@ export function CheckList({
   const closeOnFocusLeaving = (event: FocusEvent<HTMLDivElement>) => {
     const next = event.relatedTarget;
     if (next instanceof Element && !root.current?.contains(next) && !next.closest(bulletCloseSelector)) {
-      setOpen(false);
+      closeList();
     }
   };
 

@@ -91,6 +91,19 @@ describe('the picker under it', () => {
     await userEvent.click(document.body);
     expect(field()).toHaveAttribute('aria-expanded', 'false');
   });
+
+  it.each([
+    ['"Sulje"', () => userEvent.click(screen.getByRole('button', { name: 'Sulje' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes it from inside and gives the focus back to the field', async (_, close) => {
+    renderField('/lennot/');
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('button', { name: 'Joustavat' }));
+    await close();
+    expect(field()).toHaveAttribute('aria-expanded', 'false');
+    expect(document.getElementById('flight-date-filter-modal')).toBeNull();
+    expect(field()).toHaveFocus();
+  });
 });
 
 it('hands the press to an owner that opens its own picker, and opens none itself', async () => {
@@ -123,7 +136,7 @@ describe('flightDateText', () => {
     [{ date_full_month: ['2027-06', '2027-07'] }, 'Kuukaudet: Kesäkuu, 2027, Heinäkuu, 2027'],
     [
       { date_first_dep: new Date(2027, 0, 2), date_last_ret: new Date(2027, 0, 20) },
-      '02.01.2027 - 20.01.2027,',
+      '02.01.2027 - 20.01.2027',
     ],
     [{ date_first_dep: new Date(2027, 0, 2) }, '02.01.2027'],
   ])('%j reads "%s"', (dates, text) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useWatch } from 'react-hook-form';
 import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
@@ -48,6 +48,17 @@ function DateField({
   const text = useDateText(formMethods);
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  const fieldRef = useRef<HTMLButtonElement>(null);
+  // Closed from inside, the keyboard goes back to the field that opened the picker.
+  const closeToField = () => {
+    setOpen(false);
+    fieldRef.current?.focus();
+  };
+  const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || !open) return;
+    event.stopPropagation();
+    closeToField();
+  };
 
   useEffect(() => {
     if (!open) return;
@@ -59,13 +70,14 @@ function DateField({
   }, [open]);
 
   return (
-    <div ref={rootRef} className={classNames('relative', className)}>
+    <div ref={rootRef} onKeyDown={closeOnEscape} className={classNames('relative', className)}>
       <div
         id="flight-date-filter"
         className="flex items-center gap-2 rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm focus-within:border-green hover:border-green"
       >
         <img src={iconUrl('calendar-icon')} alt="" className="h-5 w-5 shrink-0" />
         <button
+          ref={fieldRef}
           type="button"
           className="flex min-w-0 flex-1 cursor-pointer flex-col items-start text-left focus-visible:outline-2 focus-visible:outline-green"
           aria-expanded={onPress ? undefined : open}
@@ -91,7 +103,7 @@ function DateField({
       {open && (
         <DateFlightSearch
           showReturnDates={showReturnDates}
-          onClose={() => setOpen(false)}
+          onClose={closeToField}
           className={classNames(
             'z-40 rounded-lg shadow-lg min-[1025px]:absolute min-[1025px]:top-full min-[1025px]:left-0 min-[1025px]:mt-2',
             pickerClassName,

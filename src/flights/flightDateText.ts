@@ -27,7 +27,7 @@ export function flightDateText(form: DateFields): string {
     form.date_full_month.length > 0 ? `Kuukaudet: ${form.date_full_month.map(monthText).join(', ')}` : '';
   const first = form.date_first_dep ? format(form.date_first_dep, 'dd.MM.yyyy') : '';
   const last = form.date_last_ret ? format(form.date_last_ret, 'dd.MM.yyyy') : '';
-  const flexible = first && last ? `${first} - ${last},` : first;
+  const flexible = first && last ? `${first} - ${last}` : first;
   const text = `${departures}${departures && returns ? ', ' : ''}${returns}${months} ${flexible}`;
   return text.trim();
 }
