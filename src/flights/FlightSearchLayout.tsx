@@ -25,9 +25,17 @@ const DesktopFlightSearchCard = deferredFormView(
   FilterColumnPlaceholder,
 );
 
-/** As high as the phone's and the desktop's sorting bar, so the results stay put when it arrives. */
+/**
+ * The sorting bars' space under their own names: the first scroll and the sticky bar measure them
+ * before they arrive, and the results stay put when they do.
+ */
 function SortingBarPlaceholder() {
-  return <div aria-hidden="true" className="h-12 min-[1025px]:h-[58px]" />;
+  return (
+    <div aria-hidden="true">
+      <div id="mobile-sorting-bar" className="h-12 min-[1025px]:hidden" />
+      <div id="desktop-sorting-bar" className="h-[58px] max-[1024px]:hidden" />
+    </div>
+  );
 }
 
 const FlightSortingButtons = deferredView(

@@ -30,7 +30,7 @@ describe('trackSticky', () => {
     placeElement('navigation', 0, 60);
     const search = placeElement('mobile-trip-search', 400);
     placeElement('mobile-sorting-bar', 0, 48);
-    const results = placeElement('result-section-id', 0);
+    const results = placeElement('search-layout-container', 0);
     const { result } = renderHook(() => trackSticky('mobile-trip-search', 'trip-banner-image'));
     expect(result.current).toBe(false);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 /** Windows narrower than this use the mobile search section and sorting bar. */
 const DESKTOP_MIN_WIDTH = 1025;
@@ -23,10 +23,13 @@ function stickyNow(searchId: string, bannerId: string): boolean | undefined {
   return undefined;
 }
 
-/** Keeps the results where they were when the bar leaves the page flow. */
+/**
+ * Keeps the results where they were when the bar leaves the page flow: the container right below the
+ * bar takes its height, so neither it nor anything in it moves.
+ */
 function reserveBarSpace(sticky: boolean): void {
   const mobile = window.innerWidth < DESKTOP_MIN_WIDTH;
-  const content = document.getElementById(mobile ? 'result-section-id' : 'search-layout-container');
+  const content = document.getElementById('search-layout-container');
   if (!content) return;
   const barHeight = heightOf(mobile ? 'mobile-sorting-bar' : 'desktop-sorting-bar') || FALLBACK_BAR_HEIGHT_PX;
   content.style.marginTop = sticky ? `${barHeight}px` : '0px';
@@ -44,7 +47,8 @@ function useTrackSticky(searchId: string, bannerId: string): boolean {
     return () => window.removeEventListener('scroll', onScroll);
   }, [searchId, bannerId]);
 
-  useEffect(() => {
+  // Before the browser paints the bar out of the flow, or the results jump for a frame.
+  useLayoutEffect(() => {
     reserveBarSpace(isSticky);
   }, [isSticky]);
 
