@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { prefetchWithDeferredViews } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import { useLinkSharing } from '../controls/useLinkSharing.ts';
@@ -15,9 +16,11 @@ import { airportOf, outboundDateText, returnDateText } from './flightCardTexts.t
 import { outboundLeg, returnLeg } from './flightLegs.ts';
 import { flightShareLink } from './flightShareLink.ts';
 
-// The timetable and booking links load with the first "Valitse", not with the list.
+const loadDetailsPanel = () => import('./FlightDetailsPanel.tsx');
+// The timetable and booking links come after the first results, so the first "Valitse" finds them ready.
+prefetchWithDeferredViews(loadDetailsPanel);
 const FlightDetailsPanel = lazy(() =>
-  import('./FlightDetailsPanel.tsx').then((module) => ({ default: module.FlightDetailsPanel })),
+  loadDetailsPanel().then((module) => ({ default: module.FlightDetailsPanel })),
 );
 
 export interface FlightCardProps {
