@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 // Each section's page names the section's code for the browser to fetch beside the app's entry, and the
-// first screen is drawn whole once that code is in: no loading text comes before it.
+// first screen is drawn once that code is in: the shell's stand-in for a screen on its way never shows.
 const SECTIONS = [
   { path: '/lomamatkat/', chunk: 'TripSection' },
   { path: '/akkilahdot/kaupunkilomat/', chunk: 'LastMinuteSection' },
@@ -11,14 +11,15 @@ const SECTIONS = [
 ] as const;
 
 for (const { path, chunk } of SECTIONS) {
-  test(`${path}: the page preloads its section's code and draws no loading text first`, async ({ page }) => {
+  test(`${path}: the page preloads its section's code and never shows the shell's loading text`, async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      const texts: string[] = [];
-      Object.assign(window, { e2eFirstTexts: texts });
+      const seen = { shellLoading: false };
+      Object.assign(window, { e2eSeen: seen });
       new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="screen-block"]')?.textContent ?? '';
-        if (text !== '' && texts.length === 0) texts.push(text);
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+        seen.shellLoading ||= document.querySelector('[data-testid="screen-loading"]') !== null;
+      }).observe(document, { childList: true, subtree: true });
     });
     const answer = await page.goto(path);
     const preloaded = [
@@ -26,11 +27,10 @@ for (const { path, chunk } of SECTIONS) {
     ];
     expect(preloaded.map(([, href]) => href)).toContainEqual(expect.stringMatching(`^/assets/${chunk}-`));
     await expect(page.getByRole('heading').first()).toBeVisible();
-    const [firstText] = await page.evaluate(
-      () => (window as unknown as { e2eFirstTexts: string[] }).e2eFirstTexts,
+    const seen = await page.evaluate(
+      () => (window as unknown as { e2eSeen: { shellLoading: boolean } }).e2eSeen,
     );
-    // The shell's own loading text, drawn alone while a section's code is still on its way.
-    expect(firstText).not.toBe('Loading...');
+    expect(seen.shellLoading).toBe(false);
   });
 }
 
@@ -39,6 +39,6 @@ test('a section whose code never arrives still gets the frame with a loading tex
   await page.route('**/assets/TripSection-*.js', () => undefined);
   await page.goto('/lomamatkat/', { waitUntil: 'commit' });
   await page.clock.runFor(1500);
-  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
   await expect(page.getByRole('link', { name: /Suosikit/ }).first()).toBeVisible();
 });

@@ -37,8 +37,13 @@ function FlightLoader() {
   );
 }
 
+/** Stands in for a screen whose code is still on its way. */
 function Loading() {
-  return <p className="py-8 text-center">Loading...</p>;
+  return (
+    <p className="py-8 text-center" data-testid="screen-loading">
+      Loading...
+    </p>
+  );
 }
 
 /** The main area: the splash until consent is settled, then the screen with the banner and the bottom bar. */

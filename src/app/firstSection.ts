@@ -1,4 +1,6 @@
+import { buildAppRoutes } from './appRoutes.ts';
 import type { PreloadableView } from './preloadableView.tsx';
+import { sectionRouteOf } from './sectionRoutes.ts';
 
 /**
  * How long the first screen waits for its section's code. The page asks for that code alongside the
@@ -21,4 +23,15 @@ export function whenSectionReady(
     };
     section.preload().then(done, done);
   });
+}
+
+/**
+ * Settles once the first screen at `pathname` can be drawn whole. The flight listing opens behind its
+ * own loader, which needs none of the section's code: it is drawn at once while that code comes.
+ */
+export function whenFirstScreenReady(pathname: string): Promise<void> {
+  const section = sectionRouteOf(pathname)?.section;
+  if (!buildAppRoutes(pathname).isSubFlightsPath) return whenSectionReady(section);
+  section?.preload().catch(() => undefined);
+  return Promise.resolve();
 }

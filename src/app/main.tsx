@@ -4,9 +4,8 @@ import { BrowserRouter } from 'react-router';
 import '../styles/global.css';
 import { crashReportingRootOptions } from '../tracking/crashReporting.ts';
 import { livePath } from '../data/liveAddress.ts';
-import { whenSectionReady } from './firstSection.ts';
+import { whenFirstScreenReady } from './firstSection.ts';
 import { RootLayout } from './RootLayout.tsx';
-import { sectionRouteOf } from './sectionRoutes.ts';
 import { startApp } from './startup.ts';
 
 const { tagManagerLoader } = startApp();
@@ -15,7 +14,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container, crashReportingRootOptions);
 // Drawn once the section's code is in, so the first screen comes whole instead of after a loading text.
-void whenSectionReady(sectionRouteOf(livePath())?.section).then(() =>
+void whenFirstScreenReady(livePath()).then(() =>
   root.render(
     <StrictMode>
       <BrowserRouter>

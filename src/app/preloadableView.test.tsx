@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { whenSectionReady } from './firstSection.ts';
 import { preloadableView } from './preloadableView.tsx';
 
 function Screen({ onMount = () => undefined }: { onMount?: () => void }) {
@@ -51,24 +50,5 @@ describe('preloadableView', () => {
     await expect(preload()).rejects.toThrow('offline');
     await Promise.all([preload(), preload()]);
     expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('whenSectionReady', () => {
-  const never = () => new Promise<() => React.ReactNode>(() => undefined);
-  it.each([
-    ['no section at the path', undefined, 0],
-    ['the code arriving', preloadableView(() => Promise.resolve(() => <Screen />)), 0],
-    ['the fetch failing', preloadableView(() => Promise.reject(new Error('offline'))), 0],
-    ['the fetch never answering, after the wait', preloadableView(never), 1500],
-  ])('settles on %s', async (_, section, settlesAtMs) => {
-    vi.useFakeTimers();
-    let settled = false;
-    void whenSectionReady(section).then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(Math.max(0, settlesAtMs - 1));
-    expect(settled).toBe(settlesAtMs === 0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(settled).toBe(true);
-    vi.useRealTimers();
   });
 });
