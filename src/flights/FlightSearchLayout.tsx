@@ -4,6 +4,7 @@ import { classNames } from '../controls/classNames.ts';
 import { deferredView } from '../controls/deferredView.tsx';
 import { ErrorBoundary } from '../controls/ErrorBoundary.tsx';
 import { useWindowWidth, viewportWidth } from '../data/viewport.ts';
+import { SideFilterHeader } from '../trips/SideFilterHeader.tsx';
 import { trackSticky } from '../trips/trackSticky.ts';
 import { BackToSearchButton } from './BackToSearchButton.tsx';
 import { FlightBanner } from './FlightBanner.tsx';
@@ -14,9 +15,16 @@ import { isGroupedViewDisabled } from './flightPaths.ts';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
 
-/** The desktop column keeps its width until its filters arrive, so the results beside it stay put. */
+/** The desktop column draws its frame and title at once; its filters follow with the form. */
 function FilterColumnPlaceholder() {
-  return viewportWidth().isMobile ? null : <div aria-hidden="true" className="w-80" />;
+  if (viewportWidth().isMobile) return null;
+  return (
+    <div className="flex w-80 flex-col rounded-xl bg-white p-4 shadow-md">
+      <div className="px-4">
+        <SideFilterHeader />
+      </div>
+    </div>
+  );
 }
 
 // The filter column's pickers come after the first results.

@@ -2,18 +2,10 @@ import { useState } from 'react';
 import { viewportWidth } from '../data/viewport.ts';
 import { deferredFormView } from './deferredFormView.tsx';
 import type { FlightPicker } from './MobileFlightPickers.tsx';
+import { MobileFlightSearchCard } from './MobileFlightSearchCard.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
 
-/** The card keeps its height until its fields arrive, so the results below it stay put. */
-function SearchCardPlaceholder() {
-  return <div aria-hidden="true" className="h-[636px] rounded-xl bg-white shadow-lg" />;
-}
-
-// The search card and its pickers come after the first results; the title above them does not wait.
-const MobileFlightSearchCard = deferredFormView(
-  () => import('./MobileFlightSearchCard.tsx').then((module) => module.MobileFlightSearchCard),
-  SearchCardPlaceholder,
-);
+// The pickers come after the first results, with the form they edit.
 const MobileFlightPickers = deferredFormView(() =>
   import('./MobileFlightPickers.tsx').then((module) => module.MobileFlightPickers),
 );

@@ -2,23 +2,43 @@ import { useId, useState } from 'react';
 import { Button } from '../controls/Button.tsx';
 import { deferredView } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
+import { reservedSpace } from '../controls/reservedSpace.tsx';
 import { FeatureFlags } from '../config/appConfig.ts';
-import { countActiveFlightFilters, summarizeSelection } from '../data/filterCounts.ts';
+import { countActiveFlightFilters } from '../data/filterCounts.ts';
 import { formatThousands } from '../data/formatting.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
 import { captureEvent } from '../tracking/analytics.ts';
-import { DateFlightSearchInput } from './DateFlightSearchInput.tsx';
-import { DirectFlightCheckbox } from './DirectFlightCheckbox.tsx';
-import { FlightOptionFilter } from './FlightOptionFilter.tsx';
-import { FlightSearchDefinitionToggle } from './FlightSearchDefinitionToggle.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
-import { RouteRadio } from './RouteRadio.tsx';
-import { flightOptionFilters } from './flightOptionFilters.ts';
-import { useFlightFormField } from './useFlightFormField.ts';
-import { withTextValues } from './withTextValues.ts';
+import { deferredFormView } from './deferredFormView.tsx';
+
+const loadFields = () => import('./MobileFlightSearchFields.tsx');
+// The card's questions draw at once; its fields edit the form and come with it, each in room of its size.
+const RouteRadio = deferredFormView(
+  () => import('./RouteRadio.tsx').then((module) => module.RouteRadio),
+  reservedSpace('h-5'),
+);
+const MobileDepartureField = deferredFormView(
+  () => loadFields().then((module) => module.MobileDepartureField),
+  reservedSpace('h-[46px]'),
+);
+const MobileDestinationFields = deferredFormView(
+  () => loadFields().then((module) => module.MobileDestinationFields),
+  reservedSpace('h-[110px]'),
+);
+const MobileDateField = deferredFormView(
+  () => loadFields().then((module) => module.MobileDateField),
+  reservedSpace('h-[38px]'),
+);
+const DirectFlightCheckbox = deferredFormView(
+  () => import('./DirectFlightCheckbox.tsx').then((module) => module.DirectFlightCheckbox),
+  reservedSpace('h-5'),
+);
+const FlightSearchDefinitionToggle = deferredView(() =>
+  import('./FlightSearchDefinitionToggle.tsx').then((module) => module.FlightSearchDefinitionToggle),
+);
 
 // The further filters open on a tap; their code comes after the first results.
-const MoreFlightFilters = deferredView(() =>
+const MoreFlightFilters = deferredFormView(() =>
   import('./MoreFlightFilters.tsx').then((module) => module.MoreFlightFilters),
 );
 
@@ -39,8 +59,6 @@ function resultsButtonText(isFetching: boolean, total: number): string {
 }
 
 const question = 'text-base font-bold';
-const pickerButton =
-  'flex w-full cursor-pointer items-center gap-2 rounded-lg border border-gray-300 bg-white px-3 py-3 text-left text-sm focus-visible:outline-2 focus-visible:outline-green';
 
 /** The phone's search card: route, where from, where to, when, direct flights and the further filters. */
 export function MobileFlightSearchCard({
@@ -49,11 +67,7 @@ export function MobileFlightSearchCard({
   openDatePicker,
 }: MobileFlightSearchCardProps) {
   const context = useFlightSearchContext();
-  const { search, checkedAllValues, resetFormAndParams, totalFlights, isOneWay } = context;
-  const departure = useFlightFormField('departure');
-  const excludedDepartures = useFlightFormField('excluded_departure');
-  const destination = useFlightFormField('destination');
-  const excludedDestinations = useFlightFormField('excluded_destination');
+  const { search, checkedAllValues, resetFormAndParams, totalFlights } = context;
   const [expanded, setExpanded] = useState(false);
   const [explanationOpen, setExplanationOpen] = useState(false);
   const moreId = useId();
@@ -84,38 +98,15 @@ export function MobileFlightSearchCard({
       </div>
       <div id="mobile-departure-flight-search-button" className="flex flex-col gap-2">
         <h2 className={question}>Mistä haluat matkustaa?</h2>
-        <button type="button" className={pickerButton} onClick={openDeparturePicker} aria-haspopup="dialog">
-          <img src={iconUrl('plane-departure-icon2')} alt="" width={20} height={20} />
-          <span className="truncate">
-            {summarizeSelection(
-              departure,
-              withTextValues([...context.departureFirstLists, ...context.departureSecondLists]),
-              checkedAllValues.includes('departure'),
-              excludedDepartures,
-              'Mistä vain',
-            )}
-          </span>
-        </button>
+        <MobileDepartureField onOpen={openDeparturePicker} />
       </div>
       <div className="flex flex-col gap-2">
         <h2 className={question}>Mihin haluat matkustaa?</h2>
-        <FlightOptionFilter {...flightOptionFilters.DestinationTypeFilter} />
-        <button type="button" className={pickerButton} onClick={openDestinationPicker} aria-haspopup="dialog">
-          <img src={iconUrl('plane-arrival-icon')} alt="" width={20} height={20} />
-          <span className="truncate">
-            {summarizeSelection(
-              destination,
-              withTextValues(context.destinationsDeepCheckboxOptions),
-              checkedAllValues.includes('destination'),
-              excludedDestinations,
-              'Mihin vain',
-            )}
-          </span>
-        </button>
+        <MobileDestinationFields onOpen={openDestinationPicker} />
       </div>
       <div className="flex flex-col gap-2">
         <h2 className={question}>Milloin matkustat?</h2>
-        <DateFlightSearchInput showReturnDates={!isOneWay} hideCloseIcon onPress={openDatePicker} />
+        <MobileDateField onOpen={openDatePicker} />
       </div>
       <DirectFlightCheckbox />
       <div id={moreId} hidden={!expanded}>
