@@ -18,6 +18,12 @@ async function shownTripIds(page: Page): Promise<string[]> {
   return resultCards(page).evaluateAll((elements) => elements.map((element) => element.id));
 }
 
+/** The cards of the result list once it has drawn them all (it adds them in steps). */
+async function drawnTripIds(page: Page): Promise<string[]> {
+  await expect(page.locator('#trip-list')).not.toHaveAttribute('aria-busy', 'true');
+  return shownTripIds(page);
+}
+
 /** "d.M.yyyy", as the calendar names its days. */
 function dayName(date: Date): string {
   return `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
@@ -113,7 +119,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
     : page.getByText(/^Löytyi [\d ]+ matkaa$/);
   await expect(count).toBeVisible();
   await expect(resultCards(page).first()).toBeVisible();
-  const firstIds = await shownTripIds(page);
+  const firstIds = await drawnTripIds(page);
   expect(firstIds.length).toBeGreaterThan(10);
   expect(Object.fromEntries(requests[0] ?? [])).toMatchObject({ page: '1', order: 'asc', order_by: 'price' });
 
@@ -139,7 +145,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
   for (const card of await resultCards(page).all()) await expect(card).toContainText('Helsinki');
 
   // The next page follows the ones shown.
-  const shownBefore = (await shownTripIds(page)).length;
+  const shownBefore = (await drawnTripIds(page)).length;
   await page.getByRole('button', { name: 'Lataa lisää tuloksia' }).click();
   await expect.poll(async () => (await shownTripIds(page)).length).toBeGreaterThan(shownBefore);
   expect(requests.at(-1)?.get('page')).toBe('2');
@@ -166,7 +172,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
 
   // The shared search opens on another page with the same results.
   await expect(resultCards(page).first()).toBeVisible();
-  const sharedIds = await shownTripIds(page);
+  const sharedIds = await drawnTripIds(page);
   await page.getByRole('button', { name: 'Jaa hakutulokset' }).filter({ visible: true }).click();
   const link = isMobile
     ? await page.evaluate(() => (window as unknown as { e2eShared: ShareData }).e2eShared.url ?? '')

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { firstTripsPageQuery } from './firstTripsPage.ts';
 import { useSearchContext } from './SearchProvider.tsx';
@@ -27,11 +27,14 @@ export function TripSectionPage({ followsQuery = false }: TripSectionPageProps) 
   if (isSubPath(opening.path)) query = pathSearch;
 
   const answer = useQuery({ ...firstTripsPageQuery(query ?? ''), enabled: query !== null });
-  const { data } = answer;
+  // The answer's arrival would draw the cards in one long task; drawn in the background, the work is sliced.
+  const data = useDeferredValue(answer.data);
 
+  // The count follows the answer at once, not after the cards.
+  const answered = answer.data;
   useEffect(() => {
-    if (data) setTotalTrips({ value: data.trips.results_total, isLoading: false });
-  }, [data, setTotalTrips]);
+    if (answered) setTotalTrips({ value: answered.trips.results_total, isLoading: false });
+  }, [answered, setTotalTrips]);
 
   if (data) {
     const { trips } = data;

@@ -246,8 +246,19 @@ describe('TripsList re-runs', () => {
 });
 
 describe('TripsList entries', () => {
-  it('puts the first list ad before the eleventh trip', () => {
+  it('draws the first cards with the results and the rest of the page right after, in order', async () => {
+    renderList({ trips: trips(20, 't') });
+    const list = document.getElementById('trip-list');
+    expect(cardIds()).toEqual(['t0', 't1', 't2', 't3']);
+    expect(list).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    expect(cardIds()).toEqual(trips(20, 't').map((trip) => trip.id));
+    expect(list).not.toHaveAttribute('aria-busy');
+  });
+
+  it('puts the first list ad before the eleventh trip', async () => {
     renderList({ trips: trips(12, 't') });
+    await waitFor(() => expect(cardIds()).toHaveLength(12));
     const list = document.getElementById('trip-list') as HTMLElement;
     expect(within(list).getAllByText('Matkat jatkuvat mainoksen jälkeen')).toHaveLength(1);
     const ad = list.querySelector('[data-ad-unit-id]');

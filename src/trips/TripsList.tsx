@@ -16,6 +16,7 @@ import { mergeTripsById, TRIPS_PER_PAGE } from './tripListQuery.ts';
 import { useTripPagers } from './TripPager.ts';
 import type { TripsListProps } from './tripsListProps.ts';
 import { useDelayedFlag } from './useDelayedFlag.ts';
+import { useRevealedCount } from './useRevealedCount.ts';
 import { useSearchRerun } from './useSearchRerun.ts';
 
 export type { TripsListProps } from './tripsListProps.ts';
@@ -108,6 +109,7 @@ function SearchedTripsList(props: TripsListProps) {
   // A new page of cards is drawn in the background, so taps stay answered while it is built.
   const shownTrips = pager.shownTrips;
   const trips = useDeferredValue(useMemo(() => mergeTripsById(shownTrips ?? []), [shownTrips]));
+  const drawnTrips = trips.slice(0, useRevealedCount(trips.length));
   const fetching = pagers.initial.fetching || pagers.filtered.fetching;
   const showAds = FeatureFlags.ads && !props.hideHotelOptionsDropdown;
   const showLoadMore = trips.length > 0;
@@ -124,7 +126,7 @@ function SearchedTripsList(props: TripsListProps) {
   else if (pager.noFurtherPage) loadMoreText = 'Ei enempää hakutuloksia';
 
   return (
-    <div id="trip-list" className="relative">
+    <div id="trip-list" aria-busy={drawnTrips.length < trips.length || undefined} className="relative">
       {showAds && <ListAdRefresh shownCount={trips.length} />}
       {spinnerShown && (
         <div
@@ -144,7 +146,7 @@ function SearchedTripsList(props: TripsListProps) {
           </div>
         </div>
       )}
-      <ListEntries list={props} trips={trips} showAds={showAds} showFetchingOverlay={spinnerShown} />
+      <ListEntries list={props} trips={drawnTrips} showAds={showAds} showFetchingOverlay={spinnerShown} />
       {showLoadMore && (
         <div className="flex justify-center py-6">
           <Button large disabled={fetching || pager.noFurtherPage} onClick={loadMore}>
