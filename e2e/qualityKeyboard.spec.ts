@@ -22,7 +22,8 @@ async function openScreen(page: Page, path: string) {
   await page.waitForLoadState('networkidle');
 }
 
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement, undefined, { timeout: 5000 });
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user moves on to it. */
 async function tabTo(page: Page, target: Locator, key = 'Tab', most = 80) {
@@ -208,6 +209,273 @@ for (const { screen, popUp, widths, opener, openKey = 'Enter', shown, closers } 
       await close(page);
       await expect(shown(page)).toBeHidden();
       await expect(opener(page)).toBeFocused();
+    });
+  }
+}
+
+const params = (page: Page) => new URL(page.url()).searchParams;
+
+/** Polls the address until the parameter reads as expected (`null`: left out). */
+async function expectParam(page: Page, name: string, expected: string | RegExp | null) {
+  const value = expect.poll(() => params(page).get(name));
+  if (expected instanceof RegExp) await value.toMatch(expected);
+  else await value.toBe(expected);
+}
+
+/** From the top of the page, Tab on to the control, as a keyboard user arrives at it. */
+async function reach(page: Page, target: Locator) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tabTo(page, target, 'Tab', 400);
+}
+
+async function press(page: Page, ...keys: string[]) {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+/** Today + 2 and a day about a month later on a range calendar whose focus is on today. */
+async function chooseTwoDays(page: Page) {
+  await tabTo(page, page.getByRole('button', { name: /tänään/ }));
+  await press(page, 'ArrowRight', 'ArrowRight', 'Enter', 'PageDown', 'Enter');
+}
+
+/** The name the month picker gives this month, as "kesäkuu 2027": the first it offers. */
+function thisMonthName(): RegExp {
+  const today = new Date();
+  const name = new Intl.DateTimeFormat('fi', { month: 'long' }).format(today);
+  return new RegExp(`^${name} ${today.getFullYear()}$`, 'i');
+}
+
+interface Journey {
+  kind: string;
+  widths: Width[];
+  run: (page: Page) => Promise<void>;
+}
+
+const slider = (page: Page, scope?: string) =>
+  (scope ? page.getByRole('region', { name: scope, exact: true }) : page)
+    .getByRole('slider', { name: 'Alaraja' })
+    .filter({ visible: true })
+    .first();
+
+/** The destination list: in the filter column, or in its picker on a phone (opened from the keyboard). */
+async function destinationList(page: Page): Promise<Page | Locator> {
+  if ((await page.viewportSize())!.width >= 1025) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    return page;
+  }
+  await reach(page, button(page, /^Mihin haluat matkustaa\?/));
+  await press(page, 'Enter');
+  return page.getByRole('dialog', { name: 'Kohde' });
+}
+
+const TRIP_JOURNEYS: Journey[] = [
+  {
+    kind: 'radio group',
+    widths: BOTH,
+    run: async (page) => {
+      await reach(page, page.getByRole('radio', { name: 'Kaikki matkat' }).filter({ visible: true }));
+      await press(page, 'ArrowDown');
+      await expectParam(page, 'triptype-4', 'on');
+    },
+  },
+  {
+    kind: 'check list',
+    widths: ['desktop'],
+    run: async (page) => {
+      await reach(page, page.getByRole('checkbox', { name: 'Helsinki' }));
+      await press(page, 'Space');
+      await expectParam(page, 'airport-helsinki', 'on');
+    },
+  },
+  {
+    kind: 'check list in its picker',
+    widths: ['phone'],
+    run: async (page) => {
+      await reach(page, button(page, /^Mistä haluat matkustaa\?/));
+      await press(page, 'Enter');
+      await tabTo(
+        page,
+        page.getByRole('dialog', { name: 'Lähtö' }).getByRole('checkbox', { name: 'Helsinki' }),
+      );
+      await press(page, 'Space', 'Escape');
+      await expectParam(page, 'airport-helsinki', 'on');
+    },
+  },
+  {
+    kind: 'nested list',
+    widths: BOTH,
+    run: async (page) => {
+      const scope = await destinationList(page);
+      await tabTo(page, scope.getByRole('button', { name: 'Alavalinnat: Espanja' }), 'Tab', 400);
+      await press(page, 'Enter');
+      await expect(scope.getByRole('button', { name: 'Alavalinnat: Espanja' })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
+      // On to the first place under the country.
+      await press(page, 'Tab', 'Space');
+      await expect.poll(() => params(page).getAll('dc[]')).toHaveLength(1);
+    },
+  },
+  {
+    kind: 'searched list',
+    widths: BOTH,
+    run: async (page) => {
+      const scope = await destinationList(page);
+      await tabTo(page, scope.getByRole('textbox', { name: 'Kohde' }), 'Tab', 400);
+      await page.keyboard.type('krei');
+      await tabTo(page, scope.getByRole('checkbox', { name: 'Kreikka' }));
+      await press(page, 'Space');
+      await expect.poll(() => params(page).getAll('dc[]')).toHaveLength(1);
+    },
+  },
+  {
+    kind: 'date picker',
+    widths: BOTH,
+    run: async (page) => {
+      await reach(page, button(page, /^Lähtö aikaisintaan/));
+      await press(page, 'Enter');
+      await chooseTwoDays(page);
+      await expectParam(page, 'depdate', /^\d{4}-\d\d-\d\d$/);
+      await expectParam(page, 'retdate', /^\d{4}-\d\d-\d\d$/);
+    },
+  },
+  {
+    kind: 'range slider',
+    widths: BOTH,
+    run: async (page) => {
+      const phone = (await page.viewportSize())!.width < 1025;
+      await reach(page, slider(page, phone ? undefined : 'Matkan kesto'));
+      await press(page, 'ArrowRight', 'ArrowRight');
+      await expectParam(page, 'durationatleast', '3');
+    },
+  },
+  {
+    kind: 'rating buttons',
+    widths: BOTH,
+    run: async (page) => {
+      await reach(page, button(page, '8.0'));
+      await press(page, 'Enter');
+      await expectParam(page, 'userreview_min', '80');
+      await expect(button(page, '8.0')).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
+  {
+    kind: 'pictures switch',
+    widths: BOTH,
+    run: async (page) => {
+      const pictures = page.getByRole('switch', { name: 'Kuvat' }).filter({ visible: true });
+      await reach(page, pictures);
+      const shown = await pictures.isChecked();
+      await press(page, 'Space');
+      await expect(pictures).toBeChecked({ checked: !shown });
+    },
+  },
+];
+
+const FLIGHT_JOURNEYS: Journey[] = [
+  {
+    kind: 'check list in its drop-down',
+    widths: ['desktop'],
+    run: async (page) => {
+      await reach(page, page.getByRole('combobox', { name: 'Mistä' }));
+      await press(page, 'ArrowDown');
+      await tabTo(page, page.getByRole('checkbox', { name: 'Tampere' }));
+      await press(page, 'Space', 'Escape');
+      await expectParam(page, 'departure', /^\d+$/);
+    },
+  },
+  {
+    kind: 'check list in its picker',
+    widths: ['phone'],
+    run: async (page) => {
+      await reach(page, button(page, 'Mistä vain'));
+      await press(page, 'Enter');
+      await tabTo(
+        page,
+        page.getByRole('dialog', { name: 'Lähtö' }).getByRole('checkbox', { name: 'Tampere' }),
+      );
+      await press(page, 'Space', 'Escape');
+      await expectParam(page, 'departure', /^\d+$/);
+    },
+  },
+  {
+    kind: 'nested list',
+    widths: ['desktop'],
+    run: async (page) => {
+      await reach(page, page.getByRole('combobox', { name: 'Mihin' }));
+      await press(page, 'ArrowDown');
+      await tabTo(page, page.getByRole('button', { name: 'Alavalinnat: Espanja' }));
+      await press(page, 'Enter', 'Tab', 'Space', 'Escape');
+      await expectParam(page, 'destination', /^\d+$/);
+    },
+  },
+  {
+    kind: 'date picker tabs and months',
+    widths: BOTH,
+    run: async (page) => {
+      await reach(page, button(page, /^Milloin .+/));
+      await press(page, 'Enter');
+      await tabTo(page, button(page, 'Kuukausi'));
+      await press(page, 'Enter');
+      await expect(button(page, 'Kuukausi')).toHaveAttribute('aria-pressed', 'true');
+      await tabTo(page, page.getByRole('button', { name: thisMonthName() }));
+      await press(page, 'Enter');
+      await expectParam(page, 'date_full_month', /^\d{4}-\d\d$/);
+    },
+  },
+  {
+    kind: 'direct flights check box',
+    widths: BOTH,
+    run: async (page) => {
+      await reach(page, page.getByRole('checkbox', { name: 'Vain suorat lennot' }).filter({ visible: true }));
+      await press(page, 'Space');
+      await expectParam(page, 'nr_of_stops', null);
+    },
+  },
+  {
+    kind: 'weekday toggles and the stay slider',
+    widths: BOTH,
+    run: async (page) => {
+      if ((await page.viewportSize())!.width < 1025) {
+        await reach(page, button(page, 'Lisää rajausvaihtoehtoja'));
+        await press(page, 'Enter');
+      }
+      const days = page.getByRole('group', { name: 'Mahdolliset lähtöpäivät' });
+      await reach(page, days.getByRole('button', { name: 'Pe' }));
+      await press(page, 'Space');
+      await expect(days.getByRole('button', { name: 'Pe' })).toHaveAttribute('aria-pressed', 'true');
+      await expectParam(page, 'weekdays_dep', '5');
+      await reach(page, slider(page));
+      await press(page, 'ArrowRight', 'ArrowRight');
+      await expectParam(page, 'durationmin', '3');
+    },
+  },
+  {
+    kind: 'sorting buttons',
+    widths: ['desktop'],
+    run: async (page) => {
+      await reach(page, button(page, 'Edullisin'));
+      await press(page, 'Enter');
+      await expectParam(page, 'order_by', 'price');
+    },
+  },
+];
+
+const JOURNEYS: [string, Journey[]][] = [
+  ['/lomamatkat/', TRIP_JOURNEYS],
+  ['/akkilahdot/', TRIP_JOURNEYS],
+  ['/lennot/', FLIGHT_JOURNEYS],
+];
+
+for (const [screen, journeys] of JOURNEYS) {
+  for (const { kind, widths, run } of journeys) {
+    test(`${screen}: the ${kind} is reached and used with the keyboard alone`, async ({ page }, testInfo) => {
+      test.skip(!widths.includes(testInfo.project.name as Width), `shows on ${widths.join()}`);
+      await page.goto(screen);
+      await expect(page.locator(screen === '/lennot/' ? '#flight-list' : '#trip-list').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await run(page);
     });
   }
 }
