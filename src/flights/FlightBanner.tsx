@@ -1,22 +1,9 @@
 import { AppConfig } from '../config/appConfig.ts';
 import { viewportWidth } from '../data/viewport.ts';
-import { deferredFormView } from './deferredFormView.tsx';
+import { MainSearch } from './MainSearch.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { isListingPath } from './flightPaths.ts';
 import type { FlightMetaData } from './flightMetaData.ts';
-
-/** The search row keeps its height until its fields arrive, so nothing below it moves. */
-function SearchRowPlaceholder() {
-  return (
-    <div aria-hidden="true" className="hidden h-[142px] rounded-xl bg-white shadow-lg min-[900px]:block" />
-  );
-}
-
-// The search row comes after the first results; the title above it does not wait.
-const MainSearch = deferredFormView(
-  () => import('./MainSearch.tsx').then((module) => module.MainSearch),
-  SearchRowPlaceholder,
-);
 
 /** The landing page's desktop banner with the search row; the app shows only its title. */
 export function FlightBanner({ metaData }: { metaData: FlightMetaData }) {

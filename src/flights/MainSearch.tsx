@@ -1,13 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../controls/Button.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
-import { DateFlightSearchInput } from './DateFlightSearchInput.tsx';
-import { DirectFlightCheckbox } from './DirectFlightCheckbox.tsx';
-import { FlightDepartureInput } from './FlightDepartureInput.tsx';
-import { FlightDestinationInput } from './FlightDestinationInput.tsx';
-import { FlightSearchDefinitionToggle } from './FlightSearchDefinitionToggle.tsx';
+import { reservedSpace } from '../controls/reservedSpace.tsx';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
-import { RouteRadio } from './RouteRadio.tsx';
+import { deferredFormView } from './deferredFormView.tsx';
+import { DirectFlightCheckbox, FlightSearchDefinitionToggle, RouteRadio } from './deferredSearchFields.tsx';
+
+// The row's own fields, after the first results like the shared ones.
+const FlightDepartureInput = deferredFormView(
+  () => import('./FlightDepartureInput.tsx').then((module) => module.FlightDepartureInput),
+  reservedSpace('h-[38px]'),
+);
+const FlightDestinationInput = deferredFormView(
+  () => import('./FlightDestinationInput.tsx').then((module) => module.FlightDestinationInput),
+  reservedSpace('h-[38px]'),
+);
+const DateFlightSearchInput = deferredFormView(
+  () => import('./DateFlightSearchInput.tsx').then((module) => module.DateFlightSearchInput),
+  reservedSpace('h-[58px]'),
+);
 
 /** How long the scroll request stays raised for the result list to see it. */
 const SCROLL_REQUEST_MS = 300;

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import { Button } from '../controls/Button.tsx';
-import { deferredView } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { reservedSpace } from '../controls/reservedSpace.tsx';
 import { FeatureFlags } from '../config/appConfig.ts';
@@ -10,13 +9,10 @@ import { scrollToElement } from '../data/pageScroll.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { useFlightSearchContext } from './FlightSearchProvider.tsx';
 import { deferredFormView } from './deferredFormView.tsx';
+import { DirectFlightCheckbox, FlightSearchDefinitionToggle, RouteRadio } from './deferredSearchFields.tsx';
 
 const loadFields = () => import('./MobileFlightSearchFields.tsx');
-// The card's questions draw at once; its fields edit the form and come with it, each in room of its size.
-const RouteRadio = deferredFormView(
-  () => import('./RouteRadio.tsx').then((module) => module.RouteRadio),
-  reservedSpace('h-5'),
-);
+// The card's own fields, after the first results like the shared ones.
 const MobileDepartureField = deferredFormView(
   () => loadFields().then((module) => module.MobileDepartureField),
   reservedSpace('h-[46px]'),
@@ -28,13 +24,6 @@ const MobileDestinationFields = deferredFormView(
 const MobileDateField = deferredFormView(
   () => loadFields().then((module) => module.MobileDateField),
   reservedSpace('h-[38px]'),
-);
-const DirectFlightCheckbox = deferredFormView(
-  () => import('./DirectFlightCheckbox.tsx').then((module) => module.DirectFlightCheckbox),
-  reservedSpace('h-5'),
-);
-const FlightSearchDefinitionToggle = deferredView(() =>
-  import('./FlightSearchDefinitionToggle.tsx').then((module) => module.FlightSearchDefinitionToggle),
 );
 
 // The further filters open on a tap; their code comes after the first results.
