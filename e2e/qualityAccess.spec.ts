@@ -293,3 +293,20 @@ for (const [path, states] of SCREEN_STATES) {
     });
   }
 }
+
+for (const [path, widths] of [
+  ['/lomamatkat/', ['phone', 'desktop']],
+  ['/lennot/', ['phone']],
+] as const) {
+  test(`${path}: the open sorting list lies wholly on the screen`, async ({ page }, testInfo) => {
+    test.skip(!(widths as readonly string[]).includes(testInfo.project.name), 'sorted with buttons');
+    await page.goto(path);
+    await expect(page.locator(FIRST_RESULT[path]!).first()).toBeVisible();
+    await pressExpanding(page, /^Lajittele:/);
+    const opener = page.getByRole('button', { name: /^Lajittele:/, expanded: true });
+    const box = (await page.locator(`[id="${await opener.getAttribute('aria-controls')}"]`).boundingBox())!;
+    const { width } = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  });
+}

@@ -93,11 +93,12 @@ export function Selection<Value extends OptionValue>({
         />
       </button>
       {open && (
+        // The box stands at the right end of the sorting bars, so the list opens leftwards from its edge.
         <ul
           ref={list}
           id={listId}
           onKeyDown={moveFocus}
-          className="absolute z-20 mt-1 min-w-full rounded-lg border border-gray-200 bg-white py-1 shadow-lg"
+          className="absolute right-0 z-20 mt-1 min-w-full rounded-lg border border-gray-200 bg-white py-1 shadow-lg"
         >
           {options.map((option) => {
             const isSelected = option === selected;
