@@ -462,10 +462,60 @@ const FLIGHT_JOURNEYS: Journey[] = [
   },
 ];
 
+/** A folded filter panel of the flight listing, unfolded from the keyboard (the phone's extra filters first). */
+async function unfoldPanel(page: Page, title: string): Promise<Locator> {
+  if ((await page.viewportSize())!.width < 1025) {
+    await reach(page, button(page, 'Lisää rajausvaihtoehtoja'));
+    await press(page, 'Enter');
+  }
+  const panel = button(page, title);
+  await reach(page, panel);
+  if ((await panel.getAttribute('aria-expanded')) === 'false') await press(page, 'Enter');
+  await expect(panel).toHaveAttribute('aria-expanded', 'true');
+  return page.locator(`[id="${await panel.getAttribute('aria-controls')}"]`);
+}
+
+const LISTING_JOURNEYS: Journey[] = [
+  {
+    kind: 'stops radio group',
+    widths: BOTH,
+    run: async (page) => {
+      await unfoldPanel(page, 'Välilaskut');
+      await tabTo(page, page.getByRole('radio', { name: 'Suora lento' }));
+      await press(page, 'ArrowDown');
+      await expect(page.getByRole('radio', { name: 'Enintään yksi välilasku' })).toBeChecked();
+      await expectParam(page, 'nr_of_stops', '0,1');
+    },
+  },
+  {
+    kind: 'airline check list',
+    widths: BOTH,
+    run: async (page) => {
+      await unfoldPanel(page, 'Lentoyhtiö');
+      await tabTo(page, page.getByRole('checkbox', { name: 'Lumisiipi' }));
+      await press(page, 'Space');
+      await expect(page.getByRole('checkbox', { name: 'Lumisiipi' })).toBeChecked();
+      await expect.poll(() => [...params(page).keys()].some((key) => key.includes('airline'))).toBe(true);
+    },
+  },
+  {
+    kind: 'schedule slider',
+    widths: BOTH,
+    run: async (page) => {
+      const panel = await unfoldPanel(page, 'Menolennon aikataulu');
+      const before = page.url();
+      await tabTo(page, panel.getByRole('slider', { name: 'Alaraja' }).first());
+      await press(page, 'ArrowRight', 'ArrowRight');
+      await expect.poll(() => page.url()).not.toBe(before);
+    },
+  },
+];
+
 const JOURNEYS: [string, Journey[]][] = [
   ['/lomamatkat/', TRIP_JOURNEYS],
   ['/akkilahdot/', TRIP_JOURNEYS],
   ['/lennot/', FLIGHT_JOURNEYS],
+  ['/lennot/listaus/?order_by=price&departure=1', LISTING_JOURNEYS],
 ];
 
 for (const [screen, journeys] of JOURNEYS) {
@@ -473,7 +523,9 @@ for (const [screen, journeys] of JOURNEYS) {
     test(`${screen}: the ${kind} is reached and used with the keyboard alone`, async ({ page }, testInfo) => {
       test.skip(!widths.includes(testInfo.project.name as Width), `shows on ${widths.join()}`);
       await page.goto(screen);
-      await expect(page.locator(screen === '/lennot/' ? '#flight-list' : '#trip-list').first()).toBeVisible();
+      await expect(
+        page.locator(screen.startsWith('/lennot/') ? '#flight-list' : '#trip-list').first(),
+      ).toBeVisible();
       await page.waitForLoadState('networkidle');
       await run(page);
     });
