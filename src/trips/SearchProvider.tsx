@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { useLocation } from 'react-router';
 import type { CheckListChange } from '../controls/checkListChange.ts';
+import { deferredView } from '../controls/deferredView.tsx';
 import { toAgencyList, type Agency } from '../data/options/agencyList.ts';
 import { getInitialLocations, type DepartureOption } from '../data/options/initialLocations.ts';
 import { locationOptions } from '../data/options/locationOptions.ts';
@@ -95,6 +96,9 @@ export interface SearchContextValue {
    */
   pathFiltersReady: boolean;
 }
+
+// The form library comes with the views deferred until the first results: the list needs only the search.
+const TripFormHost = deferredView(() => import('./TripFormHost.tsx').then((module) => module.TripFormHost));
 
 const doNothing = () => undefined;
 
@@ -355,5 +359,10 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <SearchContext value={value}>{children}</SearchContext>;
+  return (
+    <SearchContext value={value}>
+      <TripFormHost store={formMethods} />
+      {children}
+    </SearchContext>
+  );
 }
