@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 import { sectionPages } from './scripts/sectionPages.ts';
 import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts';
 
@@ -36,6 +37,7 @@ export default defineConfig(({ mode, command }) => ({
     viewportOfBuild(mode),
     // The native shell opens its pages from the device, where nothing is waiting on the network.
     mode !== 'native' && sectionPages(SECTION_MODULES),
+    mode !== 'native' && precompressAssets(),
   ],
   // Deployment settings keep their own names in the environment (no VITE_ prefix).
   envPrefix: [...DEPLOYMENT_SETTING_NAMES],

@@ -53,6 +53,8 @@ export async function buildServer({
     await app.register(fastifyStatic, {
       root: siteDir,
       wildcard: false,
+      // The build writes brotli and gzip copies of its assets; they go out as they are.
+      preCompressed: true,
       setHeaders(res, path) {
         res.header(
           'Cache-Control',

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { PAGE_AD_CALL } from '../../src/tracking/pageAdCall.ts';
@@ -9,6 +10,7 @@ import { thirdPartyScriptOrigins } from './pageSecurityPolicy.ts';
 import type { TestServer } from '../test/testServer.ts';
 
 const ASSET = '/assets/index-a1b2c3d4.js';
+const PRECOMPRESSED = '/assets/TripSection-e5f6a7b8.js';
 const PAGE_AD_CALL_HASH = `'sha256-${createHash('sha256').update(PAGE_AD_CALL).digest('base64')}'`;
 
 /** The page policy as directive name to sources. */
@@ -26,6 +28,12 @@ beforeAll(async () => {
   mkdirSync(join(siteDir, 'assets'));
   writeFileSync(join(siteDir, 'index.html'), '<!doctype html><title>Kastivuono</title><div id="root"></div>');
   writeFileSync(join(siteDir, ASSET), 'export const rows = [];\n'.repeat(400));
+  // A copy the build compressed beforehand, told apart from the asset by its text.
+  writeFileSync(
+    join(siteDir, `${PRECOMPRESSED}.br`),
+    brotliCompressSync('export const compressedBefore = true;\n'),
+  );
+  writeFileSync(join(siteDir, PRECOMPRESSED), 'export const compressedBefore = false;\n'.repeat(40));
   // Section pages, as the build writes them beside the index page.
   for (const folder of ['lennot', 'lennot/listaus']) {
     mkdirSync(join(siteDir, folder), { recursive: true });
@@ -56,6 +64,20 @@ describe('the built app', () => {
       expect(answer.headers.get('cache-control')).toBe('no-cache');
     },
   );
+
+  it('sends the copy the build compressed beforehand to a browser that takes it', async () => {
+    const response = await fetch(`${server.baseUrl}${PRECOMPRESSED}`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.get('content-type')).toContain('javascript');
+    expect(await response.text()).toBe('export const compressedBefore = true;\n');
+    const plain = await fetch(`${server.baseUrl}${PRECOMPRESSED}`, {
+      headers: { 'Accept-Encoding': 'identity' },
+    });
+    expect(await plain.text()).toContain('compressedBefore = false');
+  });
 
   it.each([
     ['/lennot/', 'lennot'],
