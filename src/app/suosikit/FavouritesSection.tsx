@@ -1,11 +1,9 @@
-import { lazy } from 'react';
+import { FavouritesList } from '../../favourites/FavouritesList.tsx';
 import { Footer } from '../../site/Footer.tsx';
 import { FavouritesSectionFrame } from './FavouritesSectionFrame.tsx';
 
-// The page loads on its own, so the frame says "Ladataan suosikkeja..." above the footer meanwhile.
-const FavouritesList = lazy(() =>
-  import('../../favourites/FavouritesList.tsx').then((module) => ({ default: module.FavouritesList })),
-);
+// The list's own code comes with the section's (it is small; its trip and flight lists come after the
+// title), so the page is drawn whole at once and the footer never moves down under a loading text.
 
 /** "/suosikit/": the saved and shared trips and flights, with the site footer in both builds. */
 export function FavouritesSection() {
