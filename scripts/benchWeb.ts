@@ -1,13 +1,23 @@
 import { execFileSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
+import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { FILTER_TAP_SCREENS, openForFilterTaps, type FilterTapScreen } from '../e2e/filterTaps.ts';
+import { costOfTap } from '../e2e/longTasks.ts';
 import { startDemoServer } from './demoServer.ts';
 import { ensureChromium } from './findChromium.ts';
 import { SCREENS_UNDER_BUDGET } from './speedBudget.ts';
 
 // Lighthouse in its mobile defaults (simulated slow 4G and 4x CPU) against the server `npm start` runs.
 const RUNS_PER_SCREEN = 3;
-const TARGETS = { score: 97, lcpMs: 1800, tbtMs: 100, cls: 0.02 };
+const TARGETS = { score: 97, lcpMs: 1800, tbtMs: 100, cls: 0.02, tapTaskMs: 50 };
+// A filter is ticked this many times per search screen and width, at the same 4x CPU slow-down.
+const TAPS_PER_SCREEN = 3;
+const TAP_WIDTHS = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, touch: true },
+  { name: 'desktop', viewport: { width: 1440, height: 900 }, touch: false },
+];
 
 interface RunFigures {
   score: number;
@@ -21,6 +31,24 @@ interface RunFigures {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** A run that measured the page; a failed one (no paint, a runtime error) gives no score and NaN figures. */
+function isRealResult(figures: RunFigures): boolean {
+  return (
+    figures.score > 0 && [figures.fcpMs, figures.lcpMs, figures.tbtMs, figures.cls].every(Number.isFinite)
+  );
+}
+
+// A run that fails on this busy machine is made again, this many times at most.
+const EXTRA_ATTEMPTS = 2;
+
+async function realRun(url: string, port: number): Promise<RunFigures> {
+  for (let attempt = 0; ; attempt += 1) {
+    const figures = await runLighthouse(url, port);
+    if (isRealResult(figures)) return figures;
+    if (attempt === EXTRA_ATTEMPTS) throw new Error(`Lighthouse measured nothing at ${url}`);
+  }
 }
 
 async function runLighthouse(url: string, port: number): Promise<RunFigures> {
@@ -82,6 +110,37 @@ function missedTargets(figures: RunFigures): string[] {
   ].filter((miss): miss is string => typeof miss === 'string');
 }
 
+/** The longest task between a filter tap and the next paint, of each tap, at one width. */
+async function tapTasks(
+  origin: string,
+  screen: FilterTapScreen,
+  width: (typeof TAP_WIDTHS)[number],
+): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
+  try {
+    const page = await browser.newPage({ viewport: width.viewport, hasTouch: width.touch, baseURL: origin });
+    const filter = await openForFilterTaps(page, screen, width.touch);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const longest: number[] = [];
+    for (let tap = 0; tap < TAPS_PER_SCREEN; tap += 1) {
+      longest.push((await costOfTap(page, filter, width.touch)).longestTaskMs);
+      // The search is published and answered after the tap; that is not the tap's work.
+      await page.waitForTimeout(2500);
+    }
+    return longest;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Other work on the machine lengthens every task it measures, so each table says how busy it was. */
+function machineLoad(): string {
+  return `machine load ${loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' / ')} (1 / 5 / 15 min) on ${cpus().length} cores`;
+}
+
 execFileSync('npx', ['tsx', 'scripts/ensureSiteBuild.ts'], { stdio: 'inherit' });
 const server = await startDemoServer(process.env.SITE_DIR ?? 'dist/site');
 const chrome = await chromeLauncher.launch({
@@ -89,17 +148,31 @@ const chrome = await chromeLauncher.launch({
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking'],
 });
 try {
-  console.log(`Lighthouse ${RUNS_PER_SCREEN} runs per screen, mobile defaults, median:`);
+  console.log(`Lighthouse ${RUNS_PER_SCREEN} runs per screen, mobile defaults, median; ${machineLoad()}:`);
   for (const screen of SCREENS_UNDER_BUDGET) {
     const runs: RunFigures[] = [];
     for (let run = 0; run < RUNS_PER_SCREEN; run += 1)
-      runs.push(await runLighthouse(server.origin + screen.path, chrome.port));
+      runs.push(await realRun(server.origin + screen.path, chrome.port));
     const figures = medianOf(runs);
     const misses = missedTargets(figures);
     console.log(
       `${screen.path.padEnd(18)} ${describe(figures)}${misses.length ? `   MISSED: ${misses.join(', ')}` : ''}`,
     );
   }
+  console.log(
+    `Longest task between a filter tap and the next paint, 4x CPU, ${TAPS_PER_SCREEN} taps, median (all); ${machineLoad()}:`,
+  );
+  for (const screen of FILTER_TAP_SCREENS) {
+    const widths: string[] = [];
+    for (const width of TAP_WIDTHS) {
+      const longest = await tapTasks(server.origin, screen, width);
+      const middle = median(longest);
+      const miss = middle > TARGETS.tapTaskMs ? ' MISSED' : '';
+      widths.push(`${width.name} ${middle} ms (${longest.join(', ')})${miss}`);
+    }
+    console.log(`${screen.path.padEnd(18)} ${widths.join('   ')}`);
+  }
+  console.log(`Done; ${machineLoad()}.`);
 } finally {
   chrome.kill();
   await server.stop();

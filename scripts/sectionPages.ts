@@ -52,7 +52,8 @@ export function sectionPages(sectionModules: readonly string[]): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: `${relative(SECTION_ROOT, dirname(module))}/index.html`,
-          source: String(index.source).replace('</head>', `  ${links.join('\n    ')}\n  </head>`),
+          // Right after the entry, so that the section's code is asked for before anything else.
+          source: String(index.source).replace('</script>', `</script>\n    ${links.join('\n    ')}`),
         });
       }
     },
