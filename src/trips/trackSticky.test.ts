@@ -45,6 +45,19 @@ describe('trackSticky', () => {
     expect(results.style.marginTop).toBe('0px');
   });
 
+  it('measures no bar while the page is first drawn, so that drawing forces no layout', () => {
+    window.innerWidth = 390;
+    const bar = document.createElement('div');
+    bar.id = 'mobile-sorting-bar';
+    let measured = 0;
+    Object.defineProperty(bar, 'offsetHeight', { get: () => ++measured && 48 });
+    document.body.appendChild(bar);
+    const results = placeElement('search-layout-container', 0);
+    renderHook(() => trackSticky('mobile-trip-search', 'trip-banner-image'));
+    expect(measured).toBe(0);
+    expect(results.style.marginTop).toBe('0px');
+  });
+
   it('on desktop follows the banner and reserves 66 px while the bar has no height', () => {
     window.innerWidth = 1440;
     const banner = placeElement('trip-banner-image', 300);

@@ -28,11 +28,16 @@ function stickyNow(searchId: string, bannerId: string): boolean | undefined {
  * bar takes its height, so neither it nor anything in it moves.
  */
 function reserveBarSpace(sticky: boolean): void {
-  const mobile = window.innerWidth < DESKTOP_MIN_WIDTH;
   const content = document.getElementById('search-layout-container');
   if (!content) return;
+  // Measured only when it sticks: a bar in the flow needs no room, and the first drawing no forced layout.
+  if (!sticky) {
+    content.style.marginTop = '0px';
+    return;
+  }
+  const mobile = window.innerWidth < DESKTOP_MIN_WIDTH;
   const barHeight = heightOf(mobile ? 'mobile-sorting-bar' : 'desktop-sorting-bar') || FALLBACK_BAR_HEIGHT_PX;
-  content.style.marginTop = sticky ? `${barHeight}px` : '0px';
+  content.style.marginTop = `${barHeight}px`;
 }
 
 function useTrackSticky(searchId: string, bannerId: string): boolean {
