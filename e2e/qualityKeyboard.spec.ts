@@ -531,3 +531,19 @@ for (const [screen, journeys] of JOURNEYS) {
     });
   }
 }
+
+for (const [screen, firstControl] of [
+  ['/lomamatkat/', { role: 'radio', name: 'Kaikki matkat' }],
+  ['/lennot/', { role: 'button', name: 'Tyhjennä valinnat' }],
+] as const) {
+  test(`${screen}: the phone bar's "Rajaa hakua" takes the keyboard to the filters it shows`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the bar shows below 1025 px');
+    await openScreen(page, screen);
+    await button(page, /^Rajaa hakua/).focus();
+    await press(page, 'Enter');
+    // The search card's first control.
+    await expect(page.getByRole(firstControl.role, { name: firstControl.name, exact: true })).toBeFocused();
+  });
+}

@@ -17,6 +17,10 @@ export interface MobileSortingProps<Value extends OptionValue> {
   filterCount: string;
 }
 
+/** What the Tab key stops at; a radio group's own inputs (tabindex -1) stand aside for its drawn buttons. */
+const FIRST_CONTROL =
+  'button:not([disabled]):not([tabindex="-1"]), input:not([disabled]):not([tabindex="-1"]), [tabindex="0"]';
+
 /** Space kept above the filter section when going back to it. */
 const FILTER_SECTION_OFFSET = 92;
 
@@ -37,7 +41,14 @@ export function MobileSorting<Value extends OptionValue>({
     >
       <button
         type="button"
-        onClick={() => scrollToElement(scrollSectionId, FILTER_SECTION_OFFSET, 'up')}
+        onClick={() => {
+          scrollToElement(scrollSectionId, FILTER_SECTION_OFFSET, 'up');
+          // The keyboard goes along to the filters, without a jump of its own.
+          document
+            .getElementById(scrollSectionId)
+            ?.querySelector<HTMLElement>(FIRST_CONTROL)
+            ?.focus({ preventScroll: true });
+        }}
         className="inline-flex min-h-10 shrink-0 cursor-pointer items-center gap-1 rounded-lg px-1 text-sm font-semibold whitespace-nowrap text-ink focus-visible:outline-2 focus-visible:outline-green"
       >
         <img src={iconUrl('arrow-up-icon')} alt="" className="h-5 w-5" />
