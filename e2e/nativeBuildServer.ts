@@ -20,17 +20,30 @@ async function waitUntilServing(address: string, timeoutMs = 60_000): Promise<vo
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error(`The native build server did not answer at ${address}`);
+  throw new Error(`The build server did not answer at ${address}`);
 }
 
-export async function startNativeBuildServer(): Promise<NativeBuildServer> {
-  execFileSync('npx', ['vite', 'build', '--mode', 'native', '--outDir', NATIVE_DIR], { stdio: 'pipe' });
+/**
+ * Builds the app into `dir` with the extra vite arguments and deployment settings given, and serves that
+ * build with the demo backend beside it, started with the same settings.
+ */
+export async function startBuildServer(
+  dir: string,
+  buildArgs: readonly string[] = [],
+  settings: Readonly<Record<string, string>> = {},
+): Promise<NativeBuildServer> {
+  const env = { ...process.env, ...settings };
+  execFileSync('npx', ['vite', 'build', ...buildArgs, '--outDir', dir], { stdio: 'pipe', env });
   const port = await freePort();
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), SITE_DIR: NATIVE_DIR },
+    env: { ...env, PORT: String(port), SITE_DIR: dir },
     stdio: 'ignore',
   });
   const baseURL = `http://127.0.0.1:${port}`;
   await waitUntilServing(`${baseURL}/suosikit/`);
   return { baseURL, stop: () => server.kill() };
+}
+
+export function startNativeBuildServer(): Promise<NativeBuildServer> {
+  return startBuildServer(NATIVE_DIR, ['--mode', 'native']);
 }
