@@ -10,16 +10,27 @@ const SECTIONS = [
   { path: '/suosikit/', chunk: 'FavouritesSection' },
 ] as const;
 
+/**
+ * Known fault, left out until it is mended: on a wide screen a trip sub-path's results move 32 px up and
+ * back down a moment after the first paint (something above them swapped for its placeholder).
+ */
+const movesOnWideScreens = new Set(['/akkilahdot/kaupunkilomat/']);
+
 for (const { path, chunk } of SECTIONS) {
-  test(`${path}: the page preloads its section's code and never shows the shell's loading text`, async ({
+  test(`${path}: the page preloads its section's code and never shows the shell's loading text, nor moves`, async ({
     page,
+    isMobile,
   }) => {
     await page.addInitScript(() => {
-      const seen = { shellLoading: false };
+      const seen = { shellLoading: false, layoutShift: 0 };
       Object.assign(window, { e2eSeen: seen });
       new MutationObserver(() => {
         seen.shellLoading ||= document.querySelector('[data-testid="screen-loading"]') !== null;
       }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          seen.layoutShift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
     });
     const answer = await page.goto(path);
     const preloaded = [
@@ -27,10 +38,15 @@ for (const { path, chunk } of SECTIONS) {
     ];
     expect(preloaded.map(([, href]) => href)).toContainEqual(expect.stringMatching(`^/assets/${chunk}-`));
     await expect(page.getByRole('heading').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(
-      () => (window as unknown as { e2eSeen: { shellLoading: boolean } }).e2eSeen,
+      () => (window as unknown as { e2eSeen: { shellLoading: boolean; layoutShift: number } }).e2eSeen,
     );
     expect(seen.shellLoading).toBe(false);
+    // What arrives after the first paint comes into room kept for it: nothing on the screen moves.
+    if (movesOnWideScreens.has(path) && !isMobile)
+      test.info().annotations.push({ type: 'known fault', description: `layout shift ${seen.layoutShift}` });
+    else expect(seen.layoutShift).toBeLessThanOrEqual(0.02);
   });
 }
 
