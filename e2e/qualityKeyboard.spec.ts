@@ -547,3 +547,37 @@ for (const [screen, firstControl] of [
     await expect(page.getByRole(firstControl.role, { name: firstControl.name, exact: true })).toBeFocused();
   });
 }
+
+for (const [screen, opens, closes] of [
+  ['/lomamatkat/', 'Katso lisätiedot', 'Piilota lisätiedot'],
+  ['/lomamatkat/', 'Hotellivaihtoehdot', 'Piilota vaihtoehdot'],
+  ['/lennot/listaus/?order_by=price&departure=1', 'Valitse', 'Valitse'],
+] as const) {
+  test(`${screen}: a card's "${opens}" unfolds and folds with Enter, the focus staying on it`, async ({
+    page,
+  }) => {
+    await page.goto(screen);
+    const card = page.getByRole('article').first();
+    await card.getByRole('button', { name: opens, exact: true }).focus();
+    await press(page, 'Enter');
+    await expect(card.getByRole('button', { name: closes, exact: true, expanded: true })).toBeFocused();
+    await press(page, 'Enter');
+    await expect(card.getByRole('button', { name: opens, exact: true, expanded: false })).toBeFocused();
+  });
+}
+
+test('a trip saved from the keyboard shows in the favourites, its details unfolding from the keyboard', async ({
+  page,
+}) => {
+  await openScreen(page, '/lomamatkat/');
+  const heart = page.getByRole('article').first().getByRole('button', { name: 'Suosikki' }).first();
+  await heart.focus();
+  await press(page, 'Enter');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await page.goto('/suosikit/');
+  const saved = page.getByRole('region', { name: 'Äkkilähdöt ja lomamatkat' }).getByRole('article');
+  await expect(saved).toHaveCount(1);
+  await saved.getByRole('button', { name: 'Katso lisätiedot' }).focus();
+  await press(page, 'Enter');
+  await expect(saved.getByRole('button', { name: 'Piilota lisätiedot', expanded: true })).toBeFocused();
+});
