@@ -5,12 +5,9 @@ import { useSearchContext } from './SearchProvider.tsx';
 import type { TripFilterTagsProps } from './TripFilterTags.tsx';
 
 // The chosen filters' header and tags come after the first results, in the place of a one-row header.
-const FilterTabs = deferredView(
-  () => import('./FilterTabs.tsx').then((module) => module.FilterTabs),
+const ChosenFilterTabs = deferredView(
+  () => import('./ChosenFilterTabs.tsx').then((module) => module.ChosenFilterTabs),
   reservedSpace('mb-4 h-[72px]'),
-);
-const TripFilterTags = deferredView(() =>
-  import('./TripFilterTags.tsx').then((module) => module.TripFilterTags),
 );
 
 function sectionWord(path: string): string {
@@ -30,9 +27,5 @@ export function SelectedFiltersHeader(tagProps: TripFilterTagsProps) {
       </h2>
     );
   }
-  return (
-    <FilterTabs filterCount={count} onClearAll={resetFormAndParams}>
-      <TripFilterTags {...tagProps} />
-    </FilterTabs>
-  );
+  return <ChosenFilterTabs {...tagProps} filterCount={count} onClearAll={resetFormAndParams} />;
 }
