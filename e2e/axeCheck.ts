@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Fails with the list of serious and critical axe findings on the page as it stands. */
+/** Fails with the list of serious and critical axe findings on the page as it stands, bottom bar included. */
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  // The bottom bar's inactive grey is mended with the trip section; everything else on the page counts here.
-  const { violations } = await new AxeBuilder({ page }).exclude('nav[aria-label="Osiot"]').analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
   expect(
     serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
