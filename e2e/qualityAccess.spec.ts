@@ -190,7 +190,7 @@ const FLIGHT_STATES: OpenState[] = [
   },
   { state: 'the search explanation', open: (page) => pressExpanding(page, 'Miten lentohaku toimii?') },
   {
-    state: 'every further filter panel open',
+    state: 'every further filter panel',
     open: async (page, width) => {
       if (width === 'phone')
         await pressExpanding(page, 'Lisää rajausvaihtoehtoja', 'Vähemmän rajausvaihtoehtoja');
