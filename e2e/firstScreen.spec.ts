@@ -10,16 +10,9 @@ const SECTIONS = [
   { path: '/suosikit/', chunk: 'FavouritesSection' },
 ] as const;
 
-/**
- * Known fault, left out until it is mended: on a wide screen a trip sub-path's results move 32 px up and
- * back down a moment after the first paint (something above them swapped for its placeholder).
- */
-const movesOnWideScreens = new Set(['/akkilahdot/kaupunkilomat/']);
-
 for (const { path, chunk } of SECTIONS) {
   test(`${path}: the page preloads its section's code and never shows the shell's loading text, nor moves`, async ({
     page,
-    isMobile,
   }) => {
     await page.addInitScript(() => {
       const seen = { shellLoading: false, layoutShift: 0 };
@@ -44,9 +37,7 @@ for (const { path, chunk } of SECTIONS) {
     );
     expect(seen.shellLoading).toBe(false);
     // What arrives after the first paint comes into room kept for it: nothing on the screen moves.
-    if (movesOnWideScreens.has(path) && !isMobile)
-      test.info().annotations.push({ type: 'known fault', description: `layout shift ${seen.layoutShift}` });
-    else expect(seen.layoutShift).toBeLessThanOrEqual(0.02);
+    expect(seen.layoutShift).toBeLessThanOrEqual(0.02);
   });
 }
 

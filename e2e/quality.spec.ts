@@ -32,29 +32,20 @@ const RESULT_STATES: Readonly<Record<string, { waiting: string; failed: string }
 };
 /** Every text the screens show while something is on its way; none may stay once the app has given up. */
 const LOADING_TEXTS = ['Loading...', 'Haetaan matkoja...', 'Haetaan lentoja..', 'Ladataan suosikkeja...'];
-/**
- * Known fault, left out until it is mended: after a failed first request the trip screens' count line
- * keeps saying it is searching, beside the list's "Please try again later".
- */
-const STILL_SAYS_SEARCHING: Readonly<Record<string, string>> = {
-  '/lomamatkat/': 'Haetaan matkoja...',
-  '/akkilahdot/': 'Haetaan matkoja...',
-};
-
 // The app ends a request after 30 s of silence (and may ask again, a few seconds later).
 const REQUEST_TIMEOUT_MS = 30_000;
 
-/** No loading text is left in `main` (each checked for `timeout` ms), but a known one of `path`. */
-async function expectNothingLoading(main: Locator, path: string, timeout?: number) {
-  for (const text of LOADING_TEXTS.filter((loading) => loading !== STILL_SAYS_SEARCHING[path]))
+/** No loading text is left in `main` (each checked for `timeout` ms). */
+async function expectNothingLoading(main: Locator, timeout?: number) {
+  for (const text of LOADING_TEXTS)
     await expect(main.getByText(text, { exact: true }), `${text} left`).toHaveCount(0, { timeout });
 }
 
 /** Moves the page clock on, one request timeout at a time, until the app has given up waiting. */
-async function waitOutTheApp(page: Page, main: Locator, path: string) {
+async function waitOutTheApp(page: Page, main: Locator) {
   await expect(async () => {
     await page.clock.fastForward(REQUEST_TIMEOUT_MS + 5000);
-    await expectNothingLoading(main, path, 1000);
+    await expectNothingLoading(main, 1000);
   }).toPass({ timeout: 60_000 });
 }
 
@@ -129,8 +120,6 @@ for (const path of SCREENS) {
     const endpoints = await endpointsOf(probe, path);
     await probe.context().close();
     test.info().annotations.push({ type: 'endpoints', description: endpoints.join(' ') || 'none' });
-    const known = STILL_SAYS_SEARCHING[path];
-    if (known) test.info().annotations.push({ type: 'known fault', description: `"${known}" stays` });
     for (const endpoint of endpoints) {
       const states = RESULT_STATES[endpoint];
       for (const [fault, answer] of Object.entries(FAULTS)) {
@@ -143,10 +132,10 @@ for (const path of SCREENS) {
           await page.goto(path, { waitUntil: 'commit' });
           if (fault === 'never answered') {
             if (states) await expect(main.getByText(states.waiting, { exact: true })).toBeVisible();
-            await waitOutTheApp(page, main, path);
+            await waitOutTheApp(page, main);
           }
           if (states) await expect(main.getByText(states.failed)).toBeVisible();
-          await expectNothingLoading(main, path);
+          await expectNothingLoading(main);
           await expectUsable(page);
           expect(errors, `${endpoint} ${fault}`).toEqual([]);
           await page.context().close();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -96,6 +96,8 @@ describe('trip section page', () => {
       await screen.findByText('Please try again later', undefined, { timeout: 4000 }),
     ).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'Kaikki lomamatkat' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Haetaan matkoja...')).toBeNull());
+    expect(screen.queryByText('Haullasi ei löytynyt tuloksia')).toBeNull();
   });
 
   it.each([

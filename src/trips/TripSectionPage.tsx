@@ -30,11 +30,14 @@ export function TripSectionPage({ followsQuery = false }: TripSectionPageProps) 
   // The answer's arrival would draw the cards in one long task; drawn in the background, the work is sliced.
   const data = useDeferredValue(answer.data);
 
-  // The count follows the answer at once, not after the cards.
+  // The count follows the answer at once, not after the cards. A failed first request leaves no count,
+  // and nothing is being searched any more: the list says to try again.
   const answered = answer.data;
+  const failed = answer.isError;
   useEffect(() => {
     if (answered) setTotalTrips({ value: answered.trips.results_total, isLoading: false });
-  }, [answered, setTotalTrips]);
+    else if (failed) setTotalTrips({ value: Number.NaN, isLoading: false });
+  }, [answered, failed, setTotalTrips]);
 
   if (data) {
     const { trips } = data;
