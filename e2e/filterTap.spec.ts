@@ -13,13 +13,7 @@ const SETTLE_MS = 2500;
  * Known faults, measured and reported but not yet held to the limit: on these screens and widths the
  * tick (the first above all) redraws more than it needs to; the per-tap figures are in the report.
  */
-const SLOW_FIRST_TICK = new Set([
-  'desktop /lomamatkat/',
-  'desktop /akkilahdot/',
-  'desktop /lennot/',
-  'phone /lennot/listaus/',
-  'desktop /lennot/listaus/',
-]);
+const SLOW_FIRST_TICK = new Set(['desktop /lomamatkat/', 'desktop /akkilahdot/']);
 
 /** Whether the filter is ticked: a checkbox's state or a toggle button's aria-pressed. */
 async function tickOf(filter: Locator): Promise<string> {

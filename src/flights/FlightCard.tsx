@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, lazy, memo, type ReactNode, useState } from 'react';
 import { prefetchWithDeferredViews } from '../controls/deferredView.tsx';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
@@ -48,7 +48,7 @@ function useFavouriteState(inFavourites: boolean): [boolean, () => void] {
 }
 
 /** One flight: dates, both legs, price, and on "Valitse" every segment with the booking links. */
-export function FlightCard({
+export const FlightCard = memo(function FlightCard({
   flight,
   airportData,
   manageFavourites,
@@ -146,4 +146,4 @@ export function FlightCard({
       )}
     </article>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { RangeSelectionSection } from '../controls/RangeSelectionSection.tsx';
-import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import { useHeldFlightSearch } from './FlightSearchProvider.tsx';
 import type { FlightRangeFilterConfig } from './flightRangeFilters.ts';
 import { useFlightForm, useFlightFormField } from './useFlightFormField.ts';
 import { useFlightSearchHandlers } from './useFlightSearchHandlers.ts';
@@ -11,7 +11,7 @@ const RangeControl = memo(RangeSelectionSection);
 
 /** A two-thumb slider with its two fields for one numeric flight filter. */
 export function FlightRangeFilter({ config }: { config: FlightRangeFilterConfig }) {
-  const { searchValue } = useFlightSearchContext();
+  const searchValue = useHeldFlightSearch();
   const form = useFlightForm();
   const valueMin = useFlightFormField(config.rangeMinName);
   const valueMax = useFlightFormField(config.rangeMaxName);

@@ -5,8 +5,12 @@ import { parseQuery } from '../data/queryParams.ts';
 import { ensurePageParam } from '../data/searchAddressOps.ts';
 import { firstFlightsPageQuery, firstPageSearch } from './firstFlightsPage.ts';
 import { Flights } from './Flights.tsx';
-import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import { useFlightSearchContext, useHeldFlightSearch } from './FlightSearchProvider.tsx';
 import type { FlightMetaData } from './flightMetaData.ts';
+import type { Flight } from '../data/flightRecords.ts';
+
+/** One list for every answer without results, so the memoised results keep their props. */
+const noFlights: Flight[] = [];
 
 export interface FlightResultsPageProps {
   metaData: FlightMetaData;
@@ -19,7 +23,8 @@ export interface FlightResultsPageProps {
  * the provider's search string, so the first answer already matches the filters shown with it.
  */
 export function FlightResultsPage({ metaData, numbersBareAddress }: FlightResultsPageProps) {
-  const { search, searchValue } = useFlightSearchContext();
+  const { search } = useFlightSearchContext();
+  const searchValue = useHeldFlightSearch();
   const location = useLocation();
   const navigate = useNavigate();
   const [requestSearch] = useState(() => firstPageSearch(searchValue));
@@ -46,7 +51,7 @@ export function FlightResultsPage({ metaData, numbersBareAddress }: FlightResult
   return (
     <Flights
       initialData={data}
-      flights={results?.flight_results ?? []}
+      flights={results?.flight_results ?? noFlights}
       pagesAmount={results?.pages ?? 0}
       totalFlightsProps={results?.results_total ?? 0}
       metaData={metaData}

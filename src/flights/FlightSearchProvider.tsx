@@ -31,6 +31,7 @@ import { initialFlightForm, startDepartures, type FlightFormStart } from './init
 import { initialFlightSearch } from './initialFlightSearch.ts';
 import { landingValues, type LandingPageData } from './landingPageData.ts';
 import { useDeferredFlightForm } from './useDeferredFlightForm.tsx';
+import { useStableCallback } from './useStableCallback.ts';
 
 /** How long the search string must stay unchanged before the lists follow it. */
 export const SEARCH_PUBLISH_DELAY_MS = 100;
@@ -72,8 +73,6 @@ export interface FlightSearchContextValue {
   durationCheckboxValues: string[];
   setDurationCheckboxValues: (values: string[]) => void;
   isOneWay: boolean;
-  /** The search string as last set, before the 100 ms delay. */
-  searchValue: string;
   /** The address writers, bound to the current (not yet published) search string. */
   mutateSearch: SearchAddressOps['mutateSearch'];
   /** The selection rules bound to the current form and search. */
@@ -116,12 +115,17 @@ export const standAloneFlightSearch: FlightSearchContextValue = {
   durationCheckboxValues: [],
   setDurationCheckboxValues: doNothing,
   isOneWay: false,
-  searchValue: '',
   mutateSearch: () => '',
   checkboxLogic: standAloneCheckboxLogic,
 };
 
 export const FlightSearchContext = createContext<FlightSearchContextValue>(standAloneFlightSearch);
+
+/**
+ * The search string as last set, before the 100 ms delay. Apart from the search context, so that a
+ * tap redraws only the few views that follow every change, not the list and its cards.
+ */
+const HeldFlightSearchContext = createContext('');
 
 const selectAllFields = ['departure', 'destination', 'airline'] as const;
 
@@ -224,7 +228,11 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     });
   }, []);
 
-  const addressOps = useMemo(() => searchAddressOps(searchValue, routerPath), [searchValue, routerPath]);
+  // The operations keep one identity and read the latest held search, so that they (and the context
+  // value) stay the same while the user taps.
+  const mutateSearch = useStableCallback<Parameters<SearchAddressOps['mutateSearch']>, string>(
+    (name, value, onChange) => searchAddressOps(searchValue, routerPath).mutateSearch(name, value, onChange),
+  );
 
   const checkboxLogic = useMemo(
     () =>
@@ -232,11 +240,11 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
         checkedAllValues,
         getValues: getValue,
         setValue,
-        mutateSearch: addressOps.mutateSearch,
+        mutateSearch,
         updateCheckedAllValues,
         setSearch,
       }),
-    [checkedAllValues, getValue, setValue, addressOps, updateCheckedAllValues, setSearch],
+    [checkedAllValues, getValue, setValue, mutateSearch, updateCheckedAllValues, setSearch],
   );
 
   const resetFlightForm = useCallback(() => {
@@ -246,13 +254,13 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     setDurationCheckboxValues([]);
   }, [resetForm]);
 
-  const resetFormAndParams = useCallback(() => {
+  const resetFormAndParams = useStableCallback(() => {
     resetFlightForm();
     const orderBy = parseQuery(searchValue).get('order_by');
     const next = orderBy === null ? '' : `order_by=${orderBy}`;
-    addressOps.resetParams(next);
+    searchAddressOps(searchValue, routerPath).resetParams(next);
     setSearch(next);
-  }, [resetFlightForm, searchValue, addressOps, setSearch]);
+  });
   useNavigationReset(resetFormAndParams);
 
   // Once per screen: the departures and destinations that wait for the option lists.
@@ -311,8 +319,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
       durationCheckboxValues,
       setDurationCheckboxValues,
       isOneWay: isOneWayRoute(routeCount),
-      searchValue,
-      mutateSearch: addressOps.mutateSearch,
+      mutateSearch,
       checkboxLogic,
     }),
     [
@@ -337,16 +344,17 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
       destinationFilterHasChanged,
       durationCheckboxValues,
       routeCount,
-      searchValue,
-      addressOps,
+      mutateSearch,
       checkboxLogic,
     ],
   );
 
   return (
     <FlightSearchContext value={value}>
-      {form.formHost}
-      {children}
+      <HeldFlightSearchContext value={searchValue}>
+        {form.formHost}
+        {children}
+      </HeldFlightSearchContext>
     </FlightSearchContext>
   );
 }
@@ -354,4 +362,9 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
 /** The flight search of the surrounding screen, or the stand-alone defaults outside one. */
 export function useFlightSearchContext(): FlightSearchContextValue {
   return useContext(FlightSearchContext);
+}
+
+/** The search string as last set, before the 100 ms delay: only for views that follow every change. */
+export function useHeldFlightSearch(): string {
+  return useContext(HeldFlightSearchContext);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FeatureFlags } from '../config/appConfig.ts';
 import type { Flight, FlightsPage } from '../data/flightRecords.ts';
 import { countActiveFlightFilters } from '../data/filterCounts.ts';
@@ -35,8 +35,17 @@ function shownCountText(isFetching: boolean, total: number): string {
   return isFetching ? 'Haetaan matkoja...' : `Näytetään kaikki ${formatThousands(total)} lentoa`;
 }
 
-/** The results of a flight screen: the sub-page banner, the filter tags, the list and back to top. */
-export function Flights({ initialData, flights, pagesAmount, totalFlightsProps, metaData }: FlightsProps) {
+/**
+ * The results of a flight screen: the sub-page banner, the filter tags, the list and back to top.
+ * Drawn again only when its props or the published search change, not on a filter tap.
+ */
+export const Flights = memo(function Flights({
+  initialData,
+  flights,
+  pagesAmount,
+  totalFlightsProps,
+  metaData,
+}: FlightsProps) {
   const { search, checkedAllValues, currentPath, totalFlights, setTotalFlights } = useFlightSearchContext();
   // The first answer's total, reported once; afterwards the list keeps it up to date.
   const firstTotal = useRef({ totalFlightsProps, setTotalFlights });
@@ -71,4 +80,4 @@ export function Flights({ initialData, flights, pagesAmount, totalFlightsProps, 
       <BackToTopButton />
     </section>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigate } from 'react-router';
 import { AppConfig } from '../config/appConfig.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
@@ -24,7 +25,7 @@ export interface GroupedFlightCardProps {
 const LONG_NAME = 10;
 
 /** The cheapest flight found to one destination; a tap opens every flight of that route. */
-export function GroupedFlightCard({
+export const GroupedFlightCard = memo(function GroupedFlightCard({
   flight,
   airportData,
   search,
@@ -89,4 +90,4 @@ export function GroupedFlightCard({
       <img src={iconUrl('chevron-right-icon')} alt="" width={20} height={20} />
     </button>
   );
-}
+});

@@ -3,7 +3,7 @@ import { formatDateList } from '../data/formatting.ts';
 import { parseQuery } from '../data/queryParams.ts';
 import type { SearchAddressOps, SearchChange, SearchValue } from '../data/searchAddressOps.ts';
 import { captureEvent } from '../tracking/analytics.ts';
-import { useFlightSearchContext } from './FlightSearchProvider.tsx';
+import { useFlightSearchContext, useHeldFlightSearch } from './FlightSearchProvider.tsx';
 import type { FlightFormMethods } from './FlightSearchProvider.tsx';
 import { flightFormDefaults, type FlightSearchForm } from './flightSearchForm.ts';
 
@@ -96,7 +96,8 @@ function formSetter(formMethods: FlightFormMethods | undefined) {
 
 /** The date operations bound to the surrounding flight search. */
 export function useFlightDateFilterActions(): FlightDateActions {
-  const { formMethods, mutateSearch, setSearch, searchValue } = useFlightSearchContext();
+  const { formMethods, mutateSearch, setSearch } = useFlightSearchContext();
+  const searchValue = useHeldFlightSearch();
   return useMemo(
     () =>
       flightDateFilterActions({

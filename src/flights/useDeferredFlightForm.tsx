@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { deferredView } from '../controls/deferredView.tsx';
 import type { FlightFormMethods, FlightListField, FlightSearchForm } from './flightSearchForm.ts';
 
@@ -62,8 +62,15 @@ export function useDeferredFlightForm(initialValues: () => FlightSearchForm): De
 
   // Read when the host starts, which may be long after this drawing.
   const readStartValues = useCallback(() => early.values, [early]);
-  const formHost = (
-    <FlightFormHost readStartValues={readStartValues} onForm={setFormMethods} onRouteCount={setRouteCount} />
+  const formHost = useMemo(
+    () => (
+      <FlightFormHost
+        readStartValues={readStartValues}
+        onForm={setFormMethods}
+        onRouteCount={setRouteCount}
+      />
+    ),
+    [readStartValues],
   );
   return { formMethods, formHost, getValue, setValue, reset, routeCount };
 }

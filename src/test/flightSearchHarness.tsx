@@ -3,17 +3,21 @@ import {
   FlightSearchProvider,
   standAloneFlightSearch,
   useFlightSearchContext,
+  useHeldFlightSearch,
   type FlightSearchContextValue,
 } from '../flights/FlightSearchProvider.tsx';
 import { renderWithProviders } from './renderWithProviders.tsx';
 
-/** The flight search value as the last drawing saw it. */
-export const latestFlightSearch: { current: FlightSearchContextValue } = { current: standAloneFlightSearch };
+/** The flight search value and the held search string as the last drawing saw them. */
+export const latestFlightSearch: { current: FlightSearchContextValue & { searchValue: string } } = {
+  current: { ...standAloneFlightSearch, searchValue: '' },
+};
 
 function Probe() {
   const value = useFlightSearchContext();
+  const searchValue = useHeldFlightSearch();
   useEffect(() => {
-    latestFlightSearch.current = value;
+    latestFlightSearch.current = { ...value, searchValue };
   });
   return null;
 }
