@@ -581,3 +581,30 @@ test('a trip saved from the keyboard shows in the favourites, its details unfold
   await press(page, 'Enter');
   await expect(saved.getByRole('button', { name: 'Piilota lisätiedot', expanded: true })).toBeFocused();
 });
+
+for (const [screen, opener, sheet] of [
+  ['/lomamatkat/', /^Mistä haluat matkustaa\?/, 'Lähtö'],
+  ['/lomamatkat/', /^Lähtö aikaisintaan/, 'Matkustuspäivät'],
+  ['/lennot/', 'Mistä vain', 'Lähtö'],
+] as const) {
+  test(`${screen}: the keyboard stays inside the phone's "${sheet}" sheet, round in both directions`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the sheets are the phone pickers');
+    await openScreen(page, screen);
+    await button(page, opener).focus();
+    await press(page, 'Enter');
+    const dialog = page.getByRole('dialog', { name: sheet });
+    await expect(dialog.getByRole('button').first()).toBeFocused();
+    const insideAfterEachTab: boolean[] = [];
+    for (let presses = 0; presses < 40; presses += 1) {
+      await press(page, 'Tab');
+      insideAfterEachTab.push(await dialog.evaluate((element) => element.contains(document.activeElement)));
+    }
+    expect(insideAfterEachTab).not.toContain(false);
+    // Back from the first control comes round to the last one.
+    await dialog.getByRole('button').first().focus();
+    await press(page, 'Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'Valmis' })).toBeFocused();
+  });
+}

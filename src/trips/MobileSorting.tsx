@@ -1,6 +1,7 @@
 import type { ControlOption } from '../controls/controlOption.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { Selection } from '../controls/Selection.tsx';
+import { TABBABLE_SELECTOR } from '../controls/tabbableSelector.ts';
 import type { OptionValue } from '../data/options/optionNode.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
 import { ShareButton } from './ShareButton.tsx';
@@ -16,10 +17,6 @@ export interface MobileSortingProps<Value extends OptionValue> {
   /** "(n)" after "Rajaa hakua", or empty. */
   filterCount: string;
 }
-
-/** What the Tab key stops at; a radio group's own inputs (tabindex -1) stand aside for its drawn buttons. */
-const FIRST_CONTROL =
-  'button:not([disabled]):not([tabindex="-1"]), input:not([disabled]):not([tabindex="-1"]), [tabindex="0"]';
 
 /** Space kept above the filter section when going back to it. */
 const FILTER_SECTION_OFFSET = 92;
@@ -46,7 +43,7 @@ export function MobileSorting<Value extends OptionValue>({
           // The keyboard goes along to the filters, without a jump of its own.
           document
             .getElementById(scrollSectionId)
-            ?.querySelector<HTMLElement>(FIRST_CONTROL)
+            ?.querySelector<HTMLElement>(TABBABLE_SELECTOR)
             ?.focus({ preventScroll: true });
         }}
         className="inline-flex min-h-10 shrink-0 cursor-pointer items-center gap-1 rounded-lg px-1 text-sm font-semibold whitespace-nowrap text-ink focus-visible:outline-2 focus-visible:outline-green"
