@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format } from 'date-fns';
 import { monthOptions } from '../data/options/calendarOptions.ts';
@@ -89,6 +89,23 @@ describe('the picker under it', () => {
     expect(field()).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(field());
     await userEvent.click(document.body);
+    expect(field()).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('closes when the keyboard moves on past it, as the other drop-downs do', async () => {
+    renderWithProviders(
+      <FlightSearchProvider>
+        <DateFlightSearchInput label="Milloin" showReturnDates />
+        <button type="button">Hae</button>
+      </FlightSearchProvider>,
+      { path: '/lennot/' },
+    );
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('button', { name: 'Kuukausi' }));
+    act(() => screen.getByRole('button', { name: 'Sulje' }).focus());
+    expect(field()).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Hae' })).toHaveFocus();
     expect(field()).toHaveAttribute('aria-expanded', 'false');
   });
 

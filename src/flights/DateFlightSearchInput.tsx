@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useWatch } from 'react-hook-form';
 import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
@@ -54,6 +54,12 @@ function DateField({
     setOpen(false);
     fieldRef.current?.focus();
   };
+  // The keyboard moving on past the picker closes it, as a press outside does; a focus lost to a redrawn
+  // day (no next element) does not.
+  const closeOnFocusLeaving = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (next instanceof Node && !event.currentTarget.contains(next)) setOpen(false);
+  };
   const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape' || !open) return;
     event.stopPropagation();
@@ -70,7 +76,12 @@ function DateField({
   }, [open]);
 
   return (
-    <div ref={rootRef} onKeyDown={closeOnEscape} className={classNames('relative', className)}>
+    <div
+      ref={rootRef}
+      onKeyDown={closeOnEscape}
+      onBlur={closeOnFocusLeaving}
+      className={classNames('relative', className)}
+    >
       <div
         id="flight-date-filter"
         className="flex items-center gap-2 rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm focus-within:border-green hover:border-green"
