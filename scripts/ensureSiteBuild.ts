@@ -7,7 +7,16 @@ import { DEPLOYMENT_SETTING_NAMES } from '../src/config/deploymentSettingNames.t
 // SITE_DIR lets parallel test runs build and serve separate copies.
 const SITE_DIR = process.env.SITE_DIR ?? 'dist/site';
 const BUILT_INDEX = `${SITE_DIR}/index.html`;
-const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+// The build's own plugins count as sources too: they decide what the built pages name and hold.
+const SOURCES = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/sectionPages.ts',
+  'scripts/precompressAssets.ts',
+  'package-lock.json',
+];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
