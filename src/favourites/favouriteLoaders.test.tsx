@@ -248,6 +248,17 @@ describe('favouriteFlightsLoader', () => {
     expect(queryClient.getQueryData([`${favouriteStorageKeys.flights}-3003,2001`])).toBeDefined();
   });
 
+  it('leaves out a damaged saved record that holds no flight to draw', async () => {
+    localStorage.setItem(
+      favouriteStorageKeys.flights,
+      JSON.stringify([{ id: null }, createFlight({ id: 2001 }), { id: 7, price: 5 }]),
+    );
+    serveFlights(flightsAnswer([], [], {}));
+    const { result } = renderAt('/suosikit/', () => favouriteFlightsLoader());
+    await waitFor(() => expect(result.current.favouriteFlights).toBeDefined());
+    expect(result.current.favouriteFlights?.map((flight) => flight.id)).toEqual([2001]);
+  });
+
   it('finds a flight saved with a number id for a card that passes its id as text', () => {
     saveFlights([createFlight({ id: 2001 })]);
     const { result } = renderAt('/lennot/', () => favouriteFlightsLoader('2001'));

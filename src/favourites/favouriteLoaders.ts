@@ -55,8 +55,14 @@ export function mergeFavouriteTrips(
   return [...matched, ...markUnmatchedTrips(answer.trips_by_id?.unmatched_trips ?? [])];
 }
 
+/** A damaged saved record without its outbound day holds nothing a flight card could draw. */
+const isDrawableFlight = (flight: Flight): boolean =>
+  typeof (flight as Partial<Flight>).r1_dep_date === 'string';
+
 function markOutdatedFlights(saved: readonly Flight[], unmatchedIds: readonly number[]): Flight[] {
-  return saved.map((flight) => ({ ...flight, outdated: unmatchedIds.includes(Number(flight.id)) }));
+  return saved
+    .filter(isDrawableFlight)
+    .map((flight) => ({ ...flight, outdated: unmatchedIds.includes(Number(flight.id)) }));
 }
 
 export interface FavouriteTripsLoader {
