@@ -78,6 +78,8 @@ async function endpointsOf(page: Page, path: string): Promise<string[]> {
 async function expectUsable(page: Page) {
   await expect(page.getByRole('main')).toBeVisible();
   await expect.poll(async () => (await page.getByRole('main').innerText()).trim().length).toBeGreaterThan(20);
+  // A missing figure must not show through as a program's word for nothing.
+  expect(await page.getByRole('main').innerText()).not.toMatch(/\b(NaN|undefined|null)\b/);
   // A tap while the screen is still settling (its first scroll, a bar turning sticky) may land beside the
   // link; the link must work within a few tries, as a user would tap again.
   await expect(async () => {
