@@ -9,12 +9,6 @@ const TAPS = 5;
 // The search is published 100 ms after a tap and its answer drawn later still; neither is the tap's work.
 const SETTLE_MS = 2500;
 
-/**
- * Known faults, measured and reported but not yet held to the limit: on these screens and widths the
- * tick (the first above all) redraws more than it needs to; the per-tap figures are in the report.
- */
-const SLOW_FIRST_TICK = new Set(['desktop /lomamatkat/', 'desktop /akkilahdot/']);
-
 /** Whether the filter is ticked: a checkbox's state or a toggle button's aria-pressed. */
 async function tickOf(filter: Locator): Promise<string> {
   return (await filter.getAttribute('aria-pressed')) ?? String(await filter.isChecked());
@@ -43,8 +37,6 @@ for (const screen of FILTER_TAP_SCREENS) {
     // Other work on this shared machine only ever lengthens a task; the middle of five taps is the app's.
     const longest = costs.map((cost) => cost.longestTaskMs).sort((a, b) => a - b);
     const middle = longest[Math.floor(TAPS / 2)];
-    if (SLOW_FIRST_TICK.has(`${testInfo.project.name} ${screen.path}`))
-      testInfo.annotations.push({ type: 'known fault', description: `middle tap ${middle} ms` });
-    else expect(middle).toBeLessThanOrEqual(LONG_TASK_MS);
+    expect(middle).toBeLessThanOrEqual(LONG_TASK_MS);
   });
 }

@@ -1,4 +1,13 @@
-import { useId, useRef, useState, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
+import {
+  useDeferredValue,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FocusEvent,
+  type KeyboardEvent,
+} from 'react';
 import { flattenOptions, type OptionNode } from '../data/options/optionNode.ts';
 import { Button } from './Button.tsx';
 import { bulletCloseSelector } from './CheckBoxBullet.tsx';
@@ -134,12 +143,24 @@ export function CheckList({
   const fieldId = useId();
   const idBase = useId();
 
-  const flat = flatCheckList(bulletOptionsList ?? options);
-  const selected = recordsOf(flat, selectedValues);
-  const excluded = recordsOf(flat, excludedOptions);
+  // The lists are flattened once per option list: a tick redraws the boxes, not the lookups.
+  const lookupList = bulletOptionsList ?? options;
+  const flat = useMemo(() => flatCheckList(lookupList), [lookupList]);
+  const selected = useMemo(() => recordsOf(flat, selectedValues), [flat, selectedValues]);
+  const excluded = useMemo(() => recordsOf(flat, excludedOptions), [flat, excludedOptions]);
+  // The bullets follow a tick in a later draw, so that the tick itself paints first.
+  const bulletSelected = useDeferredValue(selected);
+  const bulletExcluded = useDeferredValue(excluded);
+  const bulletSelectedValues = useDeferredValue(selectedValues);
   const local = useLocalCheckedValues(flat, selectedValues, excludedOptions, isSelectAll);
 
-  const parents = parentOptions(options);
+  const parents = useMemo(() => parentOptions(options), [options]);
+  // Row ids by position in the tree: a value may stand in more than one place.
+  const rowIndex = useMemo(
+    () => new Map(flattenOptions(optionsOf(options)).map((option, index) => [option, index])),
+    [options],
+  );
+  const searched = useMemo(() => searchCheckList(options, search), [options, search]);
   const seenNesting = withNewParents(nesting, parents, selectedValues);
   if (seenNesting !== nesting) setNesting(seenNesting);
 
@@ -170,8 +191,6 @@ export function CheckList({
   const isChecked = (option: OptionNode) =>
     (localTicks ? local.checked : selectedValues).includes(valueText(option));
   const isExcluded = (option: OptionNode) => excludedOptions.includes(valueText(option));
-  // Row ids by position in the tree: a value may stand in more than one place.
-  const rowIndex = new Map(flattenOptions(optionsOf(options)).map((option, index) => [option, index]));
 
   const clearAll = () => {
     local.clear();
@@ -235,13 +254,13 @@ export function CheckList({
 
   const bullets = (namePrefix?: string) => (
     <CheckListBullets
-      selected={selected}
-      excluded={excluded}
+      selected={bulletSelected}
+      excluded={bulletExcluded}
       isSelectAll={isSelectAll}
       namePrefix={namePrefix}
       starLabels={!localTicks && Boolean(labelComponent)}
       bulletStyle={bulletStyle}
-      selectedValues={selectedValues}
+      selectedValues={bulletSelectedValues}
       onBulletClose={onBulletClose}
       onAllClose={clearAll}
     />
@@ -260,13 +279,12 @@ export function CheckList({
         selectAll: Boolean(handleSelectAll),
         clearAll: Boolean(handleClearAll),
       };
-  const searched = searchCheckList(options, search);
   const shownEntries = cropCheckList(searched, { cropResults, cropIndex }, showMore);
   const moreButton =
     cropsList({ cropResults, cropIndex }) && search === '' && searched.length > (cropIndex ?? 0) + 1;
   const groupName = groupLabel ?? inputLabel ?? placeholder ?? (name || 'Vaihtoehdot');
   const optionsScroll = showPrimaryCloseButton && (!localTicks || showMore);
-  const hasSelectedBullets = isSelectAll || selected.length > 0 || excluded.length > 0;
+  const hasSelectedBullets = isSelectAll || bulletSelected.length > 0 || bulletExcluded.length > 0;
 
   return (
     <div

@@ -359,9 +359,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  // The same element every time: a tick that redraws the provider leaves the form library alone.
+  const formHost = useMemo(() => <TripFormHost store={formMethods} />, [formMethods]);
+
   return (
     <SearchContext value={value}>
-      <TripFormHost store={formMethods} />
+      {formHost}
       {children}
     </SearchContext>
   );

@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import { CheckBox } from '../controls/CheckBox.tsx';
 import { CheckBoxBullet } from '../controls/CheckBoxBullet.tsx';
 import type { CheckListChange } from '../controls/checkListChange.ts';
@@ -42,8 +43,14 @@ export function TripFilterTags({ departureOptions, destinationOptions }: TripFil
     onChangeTripType,
     setDurationCheckboxValues,
   } = useSearchContext();
-  const form = useTripFormValues();
+  // The tags follow a change in a later draw, so that the control that made it paints first.
+  const form = useDeferredValue(useTripFormValues());
   const params = parseQuery(search);
+  const destinationLookup = useMemo(
+    () => [...destinationQuickSelections, ...destinationsDeepCheckboxOptions],
+    [destinationQuickSelections, destinationsDeepCheckboxOptions],
+  );
+  const agencyTagOptions = useMemo(() => agencyOptions(agencies), [agencies]);
 
   const tripType = tripTypeOptions.find((option) => option.value === form.triptype && option.value !== '');
   const showsTripType = params.get('triptype-4') === 'on' || params.get('triptype-1') === 'on';
@@ -101,7 +108,7 @@ export function TripFilterTags({ departureOptions, destinationOptions }: TripFil
       )}
       {switchTags('Mistä', 'departure', departureOptions)}
       {listTags('Mihin', 'destination', 'dc[]', destinationOptions, {
-        bulletOptionsList: [...destinationQuickSelections, ...destinationsDeepCheckboxOptions],
+        bulletOptionsList: destinationLookup,
       })}
       <TripDateTags />
       <TripRangeTags
@@ -123,7 +130,7 @@ export function TripFilterTags({ departureOptions, destinationOptions }: TripFil
         openUpperEnd={!hasPriceLimit(search)}
       />
       <TripRangeTags setting={tripRangeSettings.temperature} eventField="TEMPERATURE" />
-      {switchTags('Matkanjärjestäjä', 'partner', agencyOptions(agencies))}
+      {switchTags('Matkanjärjestäjä', 'partner', agencyTagOptions)}
       {listTags('Hotelliluokitus', 'hotelclass', 'hotelclass[]', hotelClassFilterOptions, { stars: true })}
       {listTags('Ominaisuudet', 'themes', 'themes[]', themeFilterOptions)}
       {listTags('Matkan tyyppi', 'category', 'category[]', categoryFilterOptions)}

@@ -5,7 +5,7 @@ import { liveHref } from '../data/liveAddress.ts';
 import { removeParam } from '../data/searchAddressOps.ts';
 import { captureEvent } from '../tracking/analytics.ts';
 import { useSearchContext } from './SearchProvider.tsx';
-import { useTripFormValues } from './useTripFormValues.ts';
+import { useTripFormField } from './useTripFormField.ts';
 import type { TripRangeSetting } from './tripFilterOptions.ts';
 import type { TripSearchForm } from './tripSearchForm.ts';
 import { useRangeHandlers } from './useRangeHandlers.ts';
@@ -25,13 +25,15 @@ interface RangeTagsProps {
 export function TripRangeTags({ setting, eventField, openUpperEnd = false, onRemoved }: RangeTagsProps) {
   const { formMethods } = useSearchContext();
   const { onChangeRange, onCloseRangeBullet } = useRangeHandlers();
-  const form = useTripFormValues();
+  // Its own two bounds only: a tick elsewhere leaves these tags alone.
+  const valueMin = useTripFormField(setting.rangeMinName);
+  const valueMax = useTripFormField(setting.rangeMaxName);
   const rangeProps = { ...setting, bulletUnit: setting.unit, showBullet: true, bulletStyle: bulletLook };
   return (
     <RangeSelectionSection
       rangeProps={rangeProps}
-      valueMin={form[setting.rangeMinName]}
-      valueMax={form[setting.rangeMaxName]}
+      valueMin={valueMin}
+      valueMax={valueMax}
       watch={() => formMethods.getValues()}
       shouldUseDefaultValue={!openUpperEnd}
       infiniteMaxValue={openUpperEnd}
