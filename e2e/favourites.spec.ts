@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { saveFirstListedFlight, saveTripCard } from './savedFavourites.ts';
 
 type SharingWindow = Window & { sharedLinks: string[] };
 
@@ -39,17 +40,8 @@ async function saveFromSearchPages(page: Page) {
   await page.goto('/lomamatkat/');
   const tripCards = page.locator('#trip-list article');
   await expect(tripCards.nth(1)).toBeVisible();
-  for (const index of [0, 1]) {
-    const heart = tripCards.nth(index).getByRole('button', { name: 'Suosikki' }).first();
-    await heart.click();
-    await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  }
-  await page.goto('/lennot/?order_by=price');
-  const flightHeart = page
-    .locator('#flight-list article')
-    .first()
-    .getByRole('button', { name: 'Tallenna suosikiksi' });
-  await flightHeart.click();
+  for (const index of [0, 1]) await saveTripCard(page, index);
+  await saveFirstListedFlight(page);
 }
 
 /** A trip saved long ago that the backend no longer offers: stored like any other, under an id it does not know. */

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { saveFirstListedFlight, saveTripCard } from './savedFavourites.ts';
 
 // Every section screen as it first stands, the whole page with its bottom bar, and the bar and the
 // site navigation worked with the keyboard alone.
@@ -235,16 +236,8 @@ const FAVOURITE_STATES: OpenState[] = [
 /** Saves the first trip and the first listed flight, as a user does before opening the favourites. */
 async function saveOneOfEach(page: Page) {
   await page.goto('/lomamatkat/');
-  const heart = page.locator('#trip-list article').first().getByRole('button', { name: 'Suosikki' }).first();
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  await page.goto('/lennot/?order_by=price');
-  const flightHeart = page
-    .locator('#flight-list article')
-    .first()
-    .getByRole('button', { name: 'Tallenna suosikiksi' });
-  await flightHeart.click();
-  await expect(flightHeart).toHaveAttribute('aria-pressed', 'true');
+  await saveTripCard(page);
+  await saveFirstListedFlight(page);
 }
 
 /** The site's menu and pop-ups, the same on every screen. */
