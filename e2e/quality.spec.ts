@@ -7,6 +7,7 @@ import {
   type Page,
   type Route,
 } from '@playwright/test';
+import { standInAdLoader, uncaughtErrors } from './pageWatch.ts';
 import { SCREENS_UNDER_BUDGET } from '../scripts/speedBudget.ts';
 import { startBuildServer } from './nativeBuildServer.ts';
 
@@ -49,16 +50,7 @@ async function waitOutTheApp(page: Page, main: Locator) {
   }).toPass({ timeout: 60_000 });
 }
 
-test.beforeEach(async ({ page }) => {
-  // The ad vendor's tag, which the local build does not load, provides the page's ad loader.
-  await page.addInitScript(() => Object.assign(window, { loadAds: () => undefined }));
-});
-
-function uncaughtErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+test.beforeEach(({ page }) => standInAdLoader(page));
 
 /** The data endpoints (not pictures) a screen asks for on a normal first load, up to its first results. */
 async function endpointsOf(page: Page, path: string): Promise<string[]> {
@@ -104,7 +96,7 @@ test('the site build lets the page be zoomed', async ({ page }) => {
 async function faultPage(browser: Browser, device: BrowserContextOptions): Promise<Page> {
   const context = await browser.newContext(device);
   const page = await context.newPage();
-  await page.addInitScript(() => Object.assign(window, { loadAds: () => undefined }));
+  await standInAdLoader(page);
   return page;
 }
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { standInAdLoader } from './pageWatch.ts';
 import { saveFirstListedFlight, saveTripCard } from './savedFavourites.ts';
 
 // Every section screen as it first stands, the whole page with its bottom bar, and the bar and the
@@ -13,10 +14,7 @@ const FIRST_RESULT: Record<string, string> = {
   '/suosikit/': 'main h1',
 };
 
-test.beforeEach(async ({ page }) => {
-  // The ad vendor's tag, which the local build does not load, provides the page's ad loader.
-  await page.addInitScript(() => Object.assign(window, { loadAds: () => undefined }));
-});
+test.beforeEach(({ page }) => standInAdLoader(page));
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();

@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { standInAdLoader } from './pageWatch.ts';
 
 // Every pop-up, sheet and menu of the search screens opened and closed with the keyboard alone, the
 // focus back where it was; and each kind of filter reached and used from the keyboard.
 
 type Width = 'phone' | 'desktop';
 
-test.beforeEach(async ({ page }) => {
-  // The ad vendor's tag, which the local build does not load, provides the page's ad loader.
-  await page.addInitScript(() => Object.assign(window, { loadAds: () => undefined }));
-});
+test.beforeEach(({ page }) => standInAdLoader(page));
 
 const FIRST_RESULT: Record<string, string> = {
   '/lomamatkat/': '#trip-list',

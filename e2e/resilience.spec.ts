@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { standInAdLoader, uncaughtErrors } from './pageWatch.ts';
 import { E2E_FONT_STYLESHEET } from './e2eBuildSettings.ts';
 
-test.beforeEach(async ({ page }) => {
-  // The ad vendor's tag, which the local build does not load, provides the page's ad loader.
-  await page.addInitScript(() => Object.assign(window, { loadAds: () => undefined }));
-});
-
-/** Collects what the page throws without catching. */
-function uncaughtErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+test.beforeEach(({ page }) => standInAdLoader(page));
 
 test('a font host that never answers holds no page: the first screen is drawn at the usual time', async ({
   page,
