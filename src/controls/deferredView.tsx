@@ -3,13 +3,18 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 type Loader = () => Promise<void>;
 
 const pending = new Set<Loader>();
+const loading = new Set<Promise<void>>();
 const listeners = new Set<() => void>();
 let started = false;
 
+/** Starts every pending loader and settles once nothing is loading any more, including earlier starts. */
 function loadAll(): Promise<void> {
-  const loaders = [...pending];
+  for (const load of pending) {
+    const loaded = load().finally(() => loading.delete(loaded));
+    loading.add(loaded);
+  }
   pending.clear();
-  return Promise.all(loaders.map((load) => load())).then(() => undefined);
+  return Promise.all(loading).then(() => undefined);
 }
 
 /**

@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { FavouriteProvider } from '../favourites/FavouriteProvider.tsx';
 import { mswServer } from '../test/mswServer.ts';
+import { settleMegaMenus } from '../test/megaMenus.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { tripReferenceHandler } from '../test/tripReferenceFixture.ts';
 import { NavSearch } from './NavSearch.tsx';
 import { setWindowWidth } from '../test/windowWidth.ts';
 
+afterAll(settleMegaMenus);
 beforeEach(() => {
   mswServer.use(tripReferenceHandler());
   setWindowWidth(1440);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavouriteProvider } from '../favourites/FavouriteProvider.tsx';
 import { createFlight, createTrip } from '../test/factories.ts';
 import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
+import { settleMegaMenus } from '../test/megaMenus.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { captureEvent, captureLinkClick } from '../tracking/analytics.ts';
 import { Navigation } from './Navigation.tsx';
@@ -12,6 +13,7 @@ import { setWindowWidth } from '../test/windowWidth.ts';
 
 vi.mock('../tracking/analytics.ts', () => ({ captureEvent: vi.fn(), captureLinkClick: vi.fn() }));
 
+afterAll(settleMegaMenus);
 beforeEach(() => {
   vi.clearAllMocks();
   setWindowWidth(1440);

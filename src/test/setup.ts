@@ -27,7 +27,11 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
 });
-afterAll(() => mswServer.close());
+// A view registered by a section loaded late is still on its way when the last test ends.
+afterAll(async () => {
+  await loadDeferredViews();
+  mswServer.close();
+});
 
 // An unexpected console.error is a failure; a test that expects one spies on console.error itself.
 beforeEach(() => {
