@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { deferredView, loadDeferredViews } from './deferredView.tsx';
 
@@ -8,7 +9,7 @@ describe('loadDeferredViews', () => {
     let arrived = false;
     deferredView(
       () =>
-        new Promise((resolve) => {
+        new Promise<ComponentType<object>>((resolve) => {
           arrive = () => resolve(() => null);
         }),
     );
