@@ -174,6 +174,8 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
   await expect(resultCards(page).first()).toBeVisible();
   const sharedIds = await drawnTripIds(page);
   await page.getByRole('button', { name: 'Jaa hakutulokset' }).filter({ visible: true }).click();
+  // The sharing code may still be on its way after the reload; the sheet opens once it is in.
+  if (isMobile) await page.waitForFunction(() => 'e2eShared' in window);
   const link = isMobile
     ? await page.evaluate(() => (window as unknown as { e2eShared: ShareData }).e2eShared.url ?? '')
     : await page.evaluate(() => navigator.clipboard.readText());
