@@ -2,7 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { precompressAssets } from './scripts/precompressAssets.ts';
-import { sectionPages } from './scripts/sectionPages.ts';
+import { firstFrames } from './scripts/firstFrames.ts';
+import { sectionPages, sectionPath } from './scripts/sectionPages.ts';
 import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts';
 
 // The demo backend that `npm start` runs beside the development server.
@@ -38,6 +39,7 @@ export default defineConfig(({ mode, command }) => ({
     // The native shell opens its pages from the device, where nothing is waiting on the network.
     mode !== 'native' && sectionPages(SECTION_MODULES),
     mode !== 'native' && precompressAssets(),
+    mode !== 'native' && firstFrames(SECTION_MODULES.map(sectionPath)),
   ],
   // Deployment settings keep their own names in the environment (no VITE_ prefix).
   envPrefix: [...DEPLOYMENT_SETTING_NAMES],

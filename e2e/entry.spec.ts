@@ -48,6 +48,10 @@ test('the flight listing shows "Haetaan lentoja.." for about a second and leaves
   await page.clock.pauseAt(new Date('2026-05-01T09:00:01'));
   await page.goto('/lennot/listaus/');
   await expect(loader).toBeVisible();
+  // The page's own drawing of the loader shows until the app starts, a moment after the first paint.
+  await page.clock.runFor(300);
+  await expect(page.locator('[data-first-frame]')).toHaveCount(0);
+  await expect(loader).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Osiot' })).toHaveCount(0);
   await page.clock.runFor(950);
   await expect(loader).toBeVisible();

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 
-// Each section's page names the section's code for the browser to fetch beside the app's entry, and the
-// first screen is drawn once that code is in: the shell's stand-in for a screen on its way never shows.
+// Each section's page has the browser fetch the section's code beside the app's entry, and the first
+// screen is drawn once that code is in: the shell's stand-in for a screen on its way never shows.
 const SECTIONS = [
   { path: '/lomamatkat/', chunk: 'TripSection' },
   { path: '/akkilahdot/kaupunkilomat/', chunk: 'LastMinuteSection' },
@@ -9,6 +9,8 @@ const SECTIONS = [
   { path: '/lennot/listaus/', chunk: 'FlightListingSection' },
   { path: '/suosikit/', chunk: 'FavouritesSection' },
 ] as const;
+
+const APP_CODE = /\/assets\/(?!startApp-)[^/]+\.js$/;
 
 for (const { path, chunk } of SECTIONS) {
   test(`${path}: the page preloads its section's code and never shows the shell's loading text, nor moves`, async ({
@@ -25,11 +27,8 @@ for (const { path, chunk } of SECTIONS) {
           seen.layoutShift += entry.value;
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    const answer = await page.goto(path);
-    const preloaded = [
-      ...((await answer?.text()) ?? '').matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g),
-    ];
-    expect(preloaded.map(([, href]) => href)).toContainEqual(expect.stringMatching(`^/assets/${chunk}-`));
+    await page.goto(path);
+    await expect(page.locator(`link[rel="modulepreload"][href^="/assets/${chunk}-"]`)).toHaveCount(1);
     await expect(page.getByRole('heading').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(
@@ -38,6 +37,42 @@ for (const { path, chunk } of SECTIONS) {
     expect(seen.shellLoading).toBe(false);
     // What arrives after the first paint comes into room kept for it: nothing on the screen moves.
     expect(seen.layoutShift).toBeLessThanOrEqual(0.02);
+  });
+}
+
+// The page comes with the app's first frame drawn in, for phones and for desktops, so it shows before
+// the app's code has come; the app then draws the same frame in its place.
+const DRAWN_FRAMES = [
+  { path: '/lomamatkat/', text: 'Kaikki lomamatkat' },
+  { path: '/akkilahdot/', text: 'Kaikki äkkilähdöt' },
+  { path: '/lennot/', text: 'Miten lentohaku toimii?' },
+  { path: '/lennot/listaus/', text: 'Haetaan lentoja..' },
+  { path: '/suosikit/', text: 'Etsi sopivia matkoja', unknownWhenBuilt: 'h1' },
+] as const;
+
+for (const frame of DRAWN_FRAMES) {
+  test(`${frame.path}: the page shows its first frame before the app's code, and the app takes it over in place`, async ({
+    page,
+  }) => {
+    const heldCode: Route[] = [];
+    // Unanswered searches keep the app on its first frame, to be compared with the drawn one.
+    await page.route('**/api/**', () => undefined);
+    await page.route(APP_CODE, (route) => void heldCode.push(route));
+    await page.goto(frame.path);
+    const drawnFrame = page.locator('[data-first-frame]');
+    await expect(drawnFrame, 'only the frame for this kind of window is kept').toHaveCount(1);
+    await expect(drawnFrame).toHaveAttribute('inert');
+    const drawnText = drawnFrame.getByText(frame.text, { exact: true }).first();
+    await expect(drawnText).toBeVisible();
+    if ('unknownWhenBuilt' in frame) await expect(drawnFrame.locator(frame.unknownWhenBuilt)).toBeHidden();
+    const drawnTop = (await drawnText.boundingBox())?.y;
+
+    await page.unroute(APP_CODE);
+    for (const route of heldCode) await route.continue();
+    await expect(drawnFrame).toHaveCount(0);
+    const liveText = page.getByText(frame.text, { exact: true }).first();
+    await expect(liveText).toBeVisible();
+    expect((await liveText.boundingBox())?.y).toBeCloseTo(drawnTop ?? Number.NaN, 0);
   });
 }
 

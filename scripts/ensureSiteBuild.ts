@@ -15,6 +15,7 @@ const SOURCES = [
   'vite.config.ts',
   'scripts/sectionPages.ts',
   'scripts/precompressAssets.ts',
+  'scripts/firstFrames.ts',
   'package-lock.json',
 ];
 

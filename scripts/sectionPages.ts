@@ -8,6 +8,11 @@ type OutputChunk = Rolldown.OutputChunk;
 // "/lennot/listaus/"), so each section's page lands at the path it is served for.
 const SECTION_ROOT = 'src/app';
 
+/** The address path a section module's page is served at: "/lennot/listaus/" for src/app/lennot/listaus/. */
+export function sectionPath(sectionModule: string): string {
+  return `/${relative(SECTION_ROOT, dirname(sectionModule))}/`;
+}
+
 function chunks(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
 }
@@ -51,7 +56,7 @@ export function sectionPages(sectionModules: readonly string[]): Plugin {
         const links = files.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`);
         this.emitFile({
           type: 'asset',
-          fileName: `${relative(SECTION_ROOT, dirname(module))}/index.html`,
+          fileName: `${sectionPath(module).slice(1)}index.html`,
           // Right after the entry, so that the section's code is asked for before anything else.
           source: String(index.source).replace('</script>', `</script>\n    ${links.join('\n    ')}`),
         });

@@ -27,7 +27,8 @@ export const SCREENS_UNDER_BUDGET: readonly ScreenUnderBudget[] = [
   { path: '/akkilahdot/', firstResult: '#trip-list' },
   { path: '/lennot/', firstResult: '#flight-list' },
   { path: '/lennot/listaus/', firstResult: '#flight-list' },
-  { path: '/suosikit/', firstResult: 'main h1' },
+  // The app's own title, not the one the page comes drawn with.
+  { path: '/suosikit/', firstResult: '#root > main h1' },
 ];
 
 /** Chunks that start only after the first screen, whatever they weigh. */

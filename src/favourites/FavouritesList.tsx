@@ -127,7 +127,7 @@ export function FavouritesList() {
           anyShared && 'mt-4 border-t border-gray-200 pt-6',
         )}
       >
-        <h1 className="text-2xl font-bold">
+        <h1 className="text-2xl font-bold" data-device-dependent>
           {favouritesTitle({ hasSharedTrips: tripIds !== undefined, totalFavourites, isMobile })}
         </h1>
         <ShareButton text="Jaa suosikit" shareSearch={share} />
