@@ -75,7 +75,8 @@ test('the site navigation is reached and followed with the keyboard from the top
   await expect(page.locator('main h1')).toBeVisible();
   await tabTo(page, 'Lennot', 'link');
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/lennot\/$/);
+  // The landing page numbers its bare address as the first page as soon as it opens.
+  await expect(page).toHaveURL(/\/lennot\/(\?page=1)?$/);
   await expect(page.locator('#flight-list').first()).toBeVisible();
 });
 
