@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import '../styles/global.css';
@@ -15,11 +15,13 @@ if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container, crashReportingRootOptions);
 // Drawn once the section's code is in, so the first screen comes whole instead of after a loading text.
 void whenFirstScreenReady(livePath()).then(() =>
-  root.render(
-    <StrictMode>
-      <BrowserRouter>
-        <RootLayout tagManagerLoader={tagManagerLoader} />
-      </BrowserRouter>
-    </StrictMode>,
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <BrowserRouter>
+          <RootLayout tagManagerLoader={tagManagerLoader} />
+        </BrowserRouter>
+      </StrictMode>,
+    ),
   ),
 );
