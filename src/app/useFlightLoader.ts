@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { AppRoutes } from './appRoutes.ts';
 
 export const FLIGHT_LOADER_MS = 1000;
@@ -21,7 +21,8 @@ export function useFlightLoader(routes: Pick<AppRoutes, 'pathname' | 'isSubFligh
   }
   useEffect(() => {
     if (entries === 0) return;
-    setTimeout(() => setShowLoader(false), FLIGHT_LOADER_MS);
+    // The listing behind the loader is drawn in slices, so the page keeps answering meanwhile.
+    setTimeout(() => startTransition(() => setShowLoader(false)), FLIGHT_LOADER_MS);
   }, [entries]);
   return showLoader;
 }
