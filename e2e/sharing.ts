@@ -20,5 +20,7 @@ export async function sharedLink(page: Page, isMobile: boolean): Promise<string>
     await expect.poll(() => page.evaluate(() => (window as { sharedLink?: string }).sharedLink)).toBeTruthy();
     return page.evaluate(() => (window as unknown as { sharedLink: string }).sharedLink);
   }
+  // The copy lands a moment after the tap when the sharing code is still on its way.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBeTruthy();
   return page.evaluate(() => navigator.clipboard.readText());
 }

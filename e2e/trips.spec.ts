@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { prepareSharing, sharedLink } from './sharing.ts';
 
 /** The "/trips" requests of the results (first page and list), in the order they were sent. */
 function recordTripRequests(page: Page): URLSearchParams[] {
@@ -104,13 +105,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
   isMobile,
 }) => {
   test.setTimeout(90_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  // The phone shares through the device's share sheet; this one keeps what it was given.
-  await page.addInitScript(() => {
-    Object.assign(navigator, {
-      share: async (data: ShareData) => Object.assign(window, { e2eShared: data }),
-    });
-  });
+  await prepareSharing(page);
   const requests = recordTripRequests(page);
   await page.goto('/lomamatkat/');
 
@@ -174,11 +169,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
   await expect(resultCards(page).first()).toBeVisible();
   const sharedIds = await drawnTripIds(page);
   await page.getByRole('button', { name: 'Jaa hakutulokset' }).filter({ visible: true }).click();
-  // The sharing code may still be on its way after the reload; the sheet opens once it is in.
-  if (isMobile) await page.waitForFunction(() => 'e2eShared' in window);
-  const link = isMobile
-    ? await page.evaluate(() => (window as unknown as { e2eShared: ShareData }).e2eShared.url ?? '')
-    : await page.evaluate(() => navigator.clipboard.readText());
+  const link = await sharedLink(page, isMobile);
   expect(link.startsWith(`${baseURL}/lomamatkat/?`)).toBe(true);
   const other = await context.newPage();
   await other.goto(link);
