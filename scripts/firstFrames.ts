@@ -7,14 +7,14 @@ import { startDemoServer } from './demoServer.ts';
 import { ensureChromium } from './findChromium.ts';
 
 /** A kind of window the app draws differently for, and the width its first frame is drawn at. */
-export interface WindowKind {
+interface WindowKind {
   media: string;
   width: number;
   height: number;
 }
 
 // The app switches between its phone and desktop layouts at 1025 px.
-export const WINDOW_KINDS: readonly WindowKind[] = [
+const WINDOW_KINDS: readonly WindowKind[] = [
   { media: '(max-width: 1024px)', width: 390, height: 844 },
   { media: '(min-width: 1025px)', width: 1440, height: 900 },
 ];
@@ -23,7 +23,7 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
 const EMPTY_ROOT = '<div id="root"></div>';
 
 /** What the page shows before the app's code has run: the app's own first frame, one per kind of window. */
-export interface FirstFrame {
+interface FirstFrame {
   kind: WindowKind;
   html: string;
 }
@@ -33,7 +33,7 @@ export interface FirstFrame {
  * one frame after the first paint, fetches the app's code and starts it, so that nothing the frame does
  * not need competes with the page and its styles. A hidden tab paints nothing, so a timer starts it there.
  */
-export function startScript(entryAddress: string, preloadAddresses: readonly string[]): string {
+function startScript(entryAddress: string, preloadAddresses: readonly string[]): string {
   return `(function () {
   document.querySelectorAll('[data-first-frame]').forEach(function (frame) {
     if (!window.matchMedia(frame.getAttribute('data-first-frame')).matches) frame.remove();
@@ -62,7 +62,7 @@ const escapeAttribute = (value: string) => value.replaceAll('&', '&amp;').replac
 const MODULE_PRELOAD = /\n\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 
 /** The page as built: the address of its entry and of the modules it has the browser fetch beside it. */
-export function scriptsOfPage(page: string): { entry: string; preloads: string[] } {
+function scriptsOfPage(page: string): { entry: string; preloads: string[] } {
   const entry = ENTRY_SCRIPT.exec(page)?.[1];
   if (!entry || !page.includes(EMPTY_ROOT)) throw new Error('The page has no entry script or no empty root');
   return { entry, preloads: [...page.matchAll(MODULE_PRELOAD)].map((link) => link[1] ?? '') };
@@ -72,7 +72,7 @@ export function scriptsOfPage(page: string): { entry: string; preloads: string[]
  * The page with its first frames drawn into the root, each shown only in its kind of window, and its
  * scripts left to `startAddress`. The app's first render replaces the frames.
  */
-export function withFirstFrames(page: string, frames: readonly FirstFrame[], startAddress: string): string {
+function withFirstFrames(page: string, frames: readonly FirstFrame[], startAddress: string): string {
   const hiding = frames
     .map(({ kind }) => `@media not all and ${kind.media}{[data-first-frame="${kind.media}"]{display:none}}`)
     .join('');
