@@ -3,7 +3,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const parts = ['#gallery-calendar', '#gallery-multiple-dates', '#gallery-multiple-months', '#gallery-range'];
 
+// The pickers offer dates from today on, so what the keys reach depends on the day: the page runs on a
+// fixed mid-year day, whose next year still offers several months.
+const GALLERY_TODAY = new Date(2027, 4, 12, 10, 0);
+
 async function openGallery(page: Page) {
+  await page.clock.install({ time: GALLERY_TODAY });
   await page.goto('/__gallery/');
   await expect(page.getByRole('heading', { level: 1, name: 'Käyttöliittymän ohjaimet' })).toBeVisible();
 }
