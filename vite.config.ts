@@ -1,9 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { precompressAssets } from './scripts/precompressAssets.ts';
-import { firstFrames } from './scripts/firstFrames.ts';
-import { sectionPages, sectionPath } from './scripts/sectionPages.ts';
+import { precompressAssets } from './build/precompressAssets.ts';
+import { firstFrames } from './build/firstFrames.ts';
+import { sectionPages, sectionPath } from './build/sectionPages.ts';
 import { DEPLOYMENT_SETTING_NAMES } from './src/config/deploymentSettingNames.ts';
 
 // The demo backend that `npm start` runs beside the development server.

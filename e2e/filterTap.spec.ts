@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { FILTER_TAP_SCREENS, openForFilterTaps } from './filterTaps.ts';
-import { costOfTap, type InputCost } from './longTasks.ts';
+import { FILTER_TAP_SCREENS, openForFilterTaps } from '../scripts/filterTaps.ts';
+import { costOfTap, type InputCost } from '../scripts/longTasks.ts';
 
 // A filter tap stays smooth on a slow phone: at 4x CPU slow-down no main-thread task between the tap and
 // the next paint runs over 50 ms.

@@ -1,7 +1,7 @@
 import { expect, test, type ElementHandle, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { recordFlightRequests } from './flightRequests.ts';
-import { longestTaskOfPress } from './longTasks.ts';
+import { longestTaskOfPress } from '../scripts/longTasks.ts';
 
 const addressParams = (page: Page) => new URL(page.url()).searchParams;
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { longestTaskOfPress } from './longTasks.ts';
+import { longestTaskOfPress } from '../scripts/longTasks.ts';
 
 /** No serious or critical axe finding inside the part of the page given by `selector`. */
 async function expectAccessible(page: Page, selector: string) {

@@ -13,9 +13,9 @@ const SOURCES = [
   'public',
   'index.html',
   'vite.config.ts',
-  'scripts/sectionPages.ts',
-  'scripts/precompressAssets.ts',
-  'scripts/firstFrames.ts',
+  'build/sectionPages.ts',
+  'build/precompressAssets.ts',
+  'build/firstFrames.ts',
   'package-lock.json',
 ];
 

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { FavouriteProvider } from '../favourites/FavouriteProvider.tsx';
+import { FavouriteProvider } from '../favourites/store/FavouriteProvider.tsx';
 import { shellPlatform } from '../native/nativeShell.ts';
 import { AnalyticsProvider } from '../tracking/AnalyticsProvider.tsx';
 import type { TagManagerLoader } from '../tracking/tagManager.ts';

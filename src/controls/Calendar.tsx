@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { MOBILE_MAX_WIDTH, useWindowWidth } from '../data/viewport.ts';
+import { useBelowDesktopLayout } from '../data/viewport.ts';
 import { Button } from './Button.tsx';
 import { applyDayClick, type CalendarDisplay, type DateField, type DateModalOpen } from './calendarRange.ts';
 import { CalendarBullets } from './CalendarBullets.tsx';
@@ -98,7 +98,7 @@ export function Calendar(props: CalendarProps) {
   const returnFocusTo = useRef<DateField | undefined>(undefined);
   const calendarId = useId();
 
-  const isMobile = useWindowWidth() < MOBILE_MAX_WIDTH;
+  const isMobile = useBelowDesktopLayout();
   const popUpShown = !isMobile && !hideCalendar && dateModalOpen.open;
   const lastDay = maxDate ?? addDays(today(), DEFAULT_RANGE_DAYS);
   const names = [startDateKey, endDateKey] as const;

@@ -4,7 +4,7 @@ import { AppConfig } from '../config/appConfig.ts';
 import { reloadPage } from '../data/liveAddress.ts';
 import { reportError, reportNativeError } from '../tracking/crashReporting.ts';
 import { ErrorNotice } from './ErrorNotice.tsx';
-import { FaultProbe } from './FaultProbe.tsx';
+import { FaultProbe } from '../test/FaultProbe.tsx';
 
 function report(error: unknown, info: ErrorInfo) {
   if (AppConfig.isNativeApp) reportNativeError(error, info);

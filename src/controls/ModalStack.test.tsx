@@ -78,9 +78,9 @@ describe('ModalStack', () => {
       'fixed',
       'inset-0',
       'animate-slide-up',
-      'min-[1025px]:static',
-      'min-[1025px]:w-80',
-      'min-[1025px]:animate-none',
+      'desk:static',
+      'desk:w-80',
+      'desk:animate-none',
     );
   });
 

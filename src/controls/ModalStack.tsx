@@ -16,12 +16,12 @@ export interface ModalStackProps {
   desktopQuickSelections?: boolean;
 }
 
-// Phones get the sheet; from 1025 px the same element is a card in the page flow. The sheet lies over
+// Phones get the sheet; from the desktop width on the same element is a card in the page flow. The sheet lies over
 // the bottom bar (z-50), so that its footer button can be tapped, and under the iOS status-bar cover.
 const containerLook =
-  'animate-slide-up motion-reduce:animate-none fixed inset-0 z-[60] flex flex-col bg-white min-[1025px]:static min-[1025px]:z-auto min-[1025px]:w-80 min-[1025px]:animate-none';
+  'animate-slide-up motion-reduce:animate-none fixed inset-0 z-[60] flex flex-col bg-white desk:static desk:z-auto desk:w-80 desk:animate-none';
 const cardLook = 'rounded-xl shadow-lg';
-const contentLook = 'flex-1 overflow-y-auto px-4 min-[1025px]:flex-none min-[1025px]:overflow-visible';
+const contentLook = 'flex-1 overflow-y-auto px-4 desk:flex-none desk:overflow-visible';
 
 /** Room for the native bottom bar, and on iOS for the status bar; on the web for the site's own footer bar. */
 function contentPadding(device: string): CSSProperties {
@@ -46,9 +46,7 @@ export function ModalStack({
       id={desktopQuickSelections ? undefined : 'modal-stack'}
       className={containerOpenStyle ?? classNames(containerLook, desktopQuickSelections && cardLook)}
     >
-      <div className="sticky top-0 z-10 shrink-0 border-b border-gray-200 bg-white min-[1025px]:hidden">
-        {header}
-      </div>
+      <div className="sticky top-0 z-10 shrink-0 border-b border-gray-200 bg-white desk:hidden">{header}</div>
       <div className={contentStyle ?? contentLook} style={contentPadding(device)}>
         {children}
       </div>
@@ -57,7 +55,7 @@ export function ModalStack({
           data-testid="modal-stack-footer"
           className={classNames(
             'fixed inset-x-0 bottom-0 z-10 border-t border-gray-200 bg-white p-4 [&_button]:w-full [&_button]:justify-center',
-            'min-[1025px]:static min-[1025px]:border-0 min-[1025px]:p-0 min-[1025px]:pt-4',
+            'desk:static desk:border-0 desk:p-0 desk:pt-4',
           )}
         >
           {footer}

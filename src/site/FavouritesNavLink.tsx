@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { liveQuery } from '../data/liveAddress.ts';
-import { useFavouriteContext } from '../favourites/FavouriteProvider.tsx';
+import { useFavouriteContext } from '../favourites/store/FavouriteProvider.tsx';
 
 const FAVOURITES_PATH = '/suosikit/';
 

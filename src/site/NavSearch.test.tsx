@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FavouriteProvider } from '../favourites/FavouriteProvider.tsx';
+import { FavouriteProvider } from '../favourites/store/FavouriteProvider.tsx';
 import { mswServer } from '../test/mswServer.ts';
 import { settleMegaMenus } from '../test/megaMenus.ts';
 import { renderWithProviders } from '../test/renderWithProviders.tsx';

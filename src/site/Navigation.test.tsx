@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FavouriteProvider } from '../favourites/FavouriteProvider.tsx';
+import { FavouriteProvider } from '../favourites/store/FavouriteProvider.tsx';
 import { createFlight, createTrip } from '../test/factories.ts';
 import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
 import { settleMegaMenus } from '../test/megaMenus.ts';

@@ -1,5 +1,5 @@
-import { SearchLayout } from '../trips/SearchLayout.tsx';
-import { SearchProvider, useSearchContext } from '../trips/SearchProvider.tsx';
+import { SearchLayout } from '../trips/layout/SearchLayout.tsx';
+import { SearchProvider, useSearchContext } from '../trips/search/SearchProvider.tsx';
 
 /** The published search string, as the lists and counts read it. */
 function SearchProbe() {

@@ -1,6 +1,6 @@
 import type { Flight } from '../data/flightRecords.ts';
 import type { Trip } from '../data/tripRecords.ts';
-import { favouriteStorageKeys } from '../favourites/favouriteStorage.ts';
+import { favouriteStorageKeys } from '../favourites/store/favouriteStorage.ts';
 
 export function saveTrips(trips: readonly Trip[]): void {
   localStorage.setItem(favouriteStorageKeys.trips, JSON.stringify(trips));

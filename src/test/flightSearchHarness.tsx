@@ -5,7 +5,7 @@ import {
   useFlightSearchContext,
   useHeldFlightSearch,
   type FlightSearchContextValue,
-} from '../flights/FlightSearchProvider.tsx';
+} from '../flights/search/FlightSearchProvider.tsx';
 import { renderWithProviders } from './renderWithProviders.tsx';
 
 /** The flight search value and the held search string as the last drawing saw them. */

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { useSearchContext, type SearchContextValue } from '../trips/SearchProvider.tsx';
+import { useSearchContext, type SearchContextValue } from '../trips/search/SearchProvider.tsx';
 
 /** What trip views see outside a provider; call it outside rendering, then override what a test needs. */
 export function outsideSearchContext(): SearchContextValue {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { flightRedirectUrl } from '../../../src/flights/flightRedirectUrl.ts';
+import { flightRedirectUrl } from '../../../src/flights/card/flightRedirectUrl.ts';
 import type { FlightsBody } from '../../test/records.ts';
 import { startTestServer, type TestServer } from '../../test/testServer.ts';
 

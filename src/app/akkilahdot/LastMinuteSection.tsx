@@ -1,5 +1,5 @@
-import { TripSectionLayout } from '../../trips/TripSectionLayout.tsx';
-import { TripSectionPage } from '../../trips/TripSectionPage.tsx';
+import { TripSectionLayout } from '../../trips/layout/TripSectionLayout.tsx';
+import { TripSectionPage } from '../../trips/results/TripSectionPage.tsx';
 import { TripSectionFrame } from '../lomamatkat/TripSectionFrame.tsx';
 
 /** "/akkilahdot/" and its preset sub-paths, in the same frame as the package trips. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary as CatchingBoundary, type FallbackProps } from 'react-error-boundary';
 import { ErrorNotice } from '../../controls/ErrorNotice.tsx';
-import { FaultProbe } from '../../controls/FaultProbe.tsx';
+import { FaultProbe } from '../../test/FaultProbe.tsx';
 import { assignPage } from '../../data/liveAddress.ts';
 import { reportError } from '../../tracking/crashReporting.ts';
 import { homeRedirectPath } from '../appRoutes.ts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary as CatchingBoundary } from 'react-error-boundary';
 import { useLocation } from 'react-router';
-import { FaultProbe } from '../../controls/FaultProbe.tsx';
+import { FaultProbe } from '../../test/FaultProbe.tsx';
 import { reportError } from '../../tracking/crashReporting.ts';
 import { SectionErrorView } from './SectionErrorView.tsx';
 

@@ -1,5 +1,5 @@
-import { FlightLandingPage } from '../../flights/FlightLandingPage.tsx';
-import { FlightSectionLayout } from '../../flights/FlightSectionLayout.tsx';
+import { FlightLandingPage } from '../../flights/results/FlightLandingPage.tsx';
+import { FlightSectionLayout } from '../../flights/layout/FlightSectionLayout.tsx';
 import { FlightSectionFrame } from './FlightSectionFrame.tsx';
 
 /** "/lennot/": flight results for the landing search. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { detectPlatform } from '../../data/platform.ts';
-import { MOBILE_MAX_WIDTH, useWindowWidth } from '../../data/viewport.ts';
+import { useBelowDesktopLayout } from '../../data/viewport.ts';
 import { STORE_URL_ANDROID, STORE_URL_IOS } from '../../config/settings.ts';
 
 interface AppBannerProps {
@@ -28,8 +28,8 @@ export function AppBanner({
   buttonStyleProp = 'text-sm',
 }: AppBannerProps) {
   const [closed, setClosed] = useState(false);
-  // A phone affair: from the mobile limit on (1025 px and wider) no banner is drawn.
-  const isWide = useWindowWidth() >= MOBILE_MAX_WIDTH;
+  // A phone affair: from the desktop width on no banner is drawn.
+  const isWide = !useBelowDesktopLayout();
   if (closed || isWide) return null;
   const storeUrl = storePage();
   const buttonClass = `bg-brand-green focus-visible:outline-ink shrink-0 rounded-full px-4 py-2 font-semibold text-white focus-visible:outline-2 focus-visible:outline-offset-2 ${buttonStyleProp}`;

@@ -1,4 +1,4 @@
-import { FavouritesList } from '../../favourites/FavouritesList.tsx';
+import { FavouritesList } from '../../favourites/page/FavouritesList.tsx';
 import { Footer } from '../../site/Footer.tsx';
 import { FavouritesSectionFrame } from './FavouritesSectionFrame.tsx';
 

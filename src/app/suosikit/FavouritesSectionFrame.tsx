@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { FavouriteProvider } from '../../favourites/FavouriteProvider.tsx';
+import { FavouriteProvider } from '../../favourites/store/FavouriteProvider.tsx';
 import { FilterlessLayout } from './FilterlessLayout.tsx';
 
 export interface FavouritesSectionFrameProps {

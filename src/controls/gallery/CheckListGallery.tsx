@@ -254,7 +254,7 @@ export function CheckListGallery() {
       </div>
 
       <div>
-        {/* From 1025 px the list is a card in the page without its header, so the gallery closes it itself. */}
+        {/* From the desktop width on the list is a card in the page without its header, so the gallery closes it itself. */}
         <Button outlined aria-expanded={modalOpen} onClick={() => setModalOpen(!modalOpen)}>
           Lähtöpaikat
         </Button>

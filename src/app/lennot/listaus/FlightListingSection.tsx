@@ -1,5 +1,5 @@
-import { FlightListingPage } from '../../../flights/FlightListingPage.tsx';
-import { FlightSectionLayout } from '../../../flights/FlightSectionLayout.tsx';
+import { FlightListingPage } from '../../../flights/results/FlightListingPage.tsx';
+import { FlightSectionLayout } from '../../../flights/layout/FlightSectionLayout.tsx';
 import { FlightSectionFrame } from '../FlightSectionFrame.tsx';
 
 /** "/lennot/listaus/" and its sub-paths: the full flight listing. */

@@ -1,7 +1,0 @@
-import { FlightResultsPage } from './FlightResultsPage.tsx';
-import { flightMetaData, landingResultsMetaData } from './flightMetaData.ts';
-
-/** "/lennot/": the cheapest flight per destination for the landing search. */
-export function FlightLandingPage() {
-  return <FlightResultsPage metaData={landingResultsMetaData(flightMetaData())} numbersBareAddress />;
-}

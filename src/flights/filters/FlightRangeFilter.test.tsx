@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubLayoutObservers } from '../../test/carouselTestEnvironment.ts';
+import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
+import {
+  latestFlightSearch,
+  liveAddressText,
+  renderInFlightSearch,
+} from '../../test/flightSearchHarness.tsx';
+import { FlightRangeFilter } from './FlightRangeFilter.tsx';
+import { flightRangeFilters } from './flightRangeFilters.ts';
+
+vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
+
+const address = liveAddressText;
+
+beforeEach(() => {
+  stubLayoutObservers();
+  serveFlightReferenceData();
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+describe('the price range', () => {
+  it('has no upper limit until one is set, and loses it again at 5000', async () => {
+    const user = userEvent.setup();
+    renderInFlightSearch(<FlightRangeFilter config={flightRangeFilters.price} />, '/lennot/?departure=1');
+    const upper = screen.getByRole('textbox', { name: 'Yläraja' });
+    expect(upper).toHaveValue('Ei ylärajaa');
+    expect(screen.getByRole('spinbutton', { name: 'Alaraja' })).toBeDisabled();
+    await user.click(upper);
+    await user.keyboard('800');
+    expect(address()).toBe('/lennot/?departure=1&pricemax=800');
+    expect(latestFlightSearch.current.formMethods!.getValues('pricemax')).toBe(800);
+    const typed = screen.getByRole('spinbutton', { name: 'Yläraja' });
+    await user.clear(typed);
+    await user.type(typed, '5000');
+    expect(address()).toBe('/lennot/?departure=1');
+  });
+});

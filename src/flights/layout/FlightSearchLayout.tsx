@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { FeatureFlags } from '../../config/appConfig.ts';
+import { classNames } from '../../controls/classNames.ts';
+import { deferredView } from '../../controls/deferredView.tsx';
+import { ErrorBoundary } from '../../controls/ErrorBoundary.tsx';
+import { useWindowWidth, viewportWidth } from '../../data/viewport.ts';
+import { SideFilterHeader } from '../../controls/SideFilterHeader.tsx';
+import { trackSticky } from '../../search/trackSticky.ts';
+import { BackToSearchButton } from './BackToSearchButton.tsx';
+import { FlightBanner } from './FlightBanner.tsx';
+import { flightCountText } from '../form/flightCountText.ts';
+import { MobileFlightSearch } from '../form/MobileFlightSearch.tsx';
+import { deferredFormView } from '../form/deferredFormView.tsx';
+import { isGroupedViewDisabled } from '../search/flightPaths.ts';
+import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
+import type { FlightMetaData } from '../landing/flightMetaData.ts';
+
+/** The desktop column draws its frame and title at once; its filters follow with the form. */
+function FilterColumnPlaceholder() {
+  if (viewportWidth().isMobile) return null;
+  return (
+    <div className="flex w-80 flex-col rounded-xl bg-white p-4 shadow-md">
+      <div className="px-4">
+        <SideFilterHeader />
+      </div>
+    </div>
+  );
+}
+
+// The filter column's pickers come after the first results.
+const DesktopFlightSearchCard = deferredFormView(
+  () => import('../form/DesktopFlightSearchCard.tsx').then((module) => module.DesktopFlightSearchCard),
+  FilterColumnPlaceholder,
+);
+
+/**
+ * The sorting bars' space under their own names: the first scroll and the sticky bar measure them
+ * before they arrive, and the results stay put when they do.
+ */
+function SortingBarPlaceholder() {
+  return (
+    <div aria-hidden="true">
+      <div id="mobile-sorting-bar" className="h-12 desk:hidden" />
+      <div id="desktop-sorting-bar" className="h-[58px] max-desk:hidden" />
+    </div>
+  );
+}
+
+const FlightSortingButtons = deferredView(
+  () => import('./FlightSortingButtons.tsx').then((module) => module.FlightSortingButtons),
+  SortingBarPlaceholder,
+);
+// The ads stand beside the results in space of their own.
+const Analytics = deferredView(() =>
+  import('../../tracking/SideAdBlocks.tsx').then((module) => module.Analytics),
+);
+const PageAdScript = deferredView(() =>
+  import('../../tracking/PageAdScript.tsx').then((module) => module.PageAdScript),
+);
+
+export interface FlightSearchLayoutProps {
+  children?: ReactNode;
+  isAnalyticsEnabled?: boolean;
+  metaData: FlightMetaData;
+}
+
+/** The side ad blocks need this much room beside the results. */
+const LEFT_AD_MIN_WIDTH = 1200;
+
+/**
+ * The frame of a flight results page: the search form, the sticky sorting bar with the counts, the
+ * filter column and the results with the side ads.
+ */
+export function FlightSearchLayout({
+  children,
+  isAnalyticsEnabled = true,
+  metaData,
+}: FlightSearchLayoutProps) {
+  const { searchOpen, search, currentPath, totalFlights } = useFlightSearchContext();
+  const width = useWindowWidth();
+  const isSticky = trackSticky('mobile-flight-search', 'flight-banner-image');
+  const showAds = FeatureFlags.ads && isAnalyticsEnabled;
+  const countText = flightCountText(totalFlights, isGroupedViewDisabled(search, currentPath.join('/')));
+
+  return (
+    <ErrorBoundary>
+      <div className="min-h-screen bg-white-page">
+        <ErrorBoundary>
+          <BackToSearchButton />
+          <MobileFlightSearch metaData={metaData} />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <FlightBanner metaData={metaData} />
+        </ErrorBoundary>
+        <div
+          data-sticky={isSticky || undefined}
+          className={classNames(
+            'z-40 bg-white',
+            isSticky && 'fixed inset-x-0 top-[var(--safe-area-top,64px)] h-12 shadow-md',
+          )}
+        >
+          <ErrorBoundary>
+            <FlightSortingButtons countText={countText} />
+          </ErrorBoundary>
+        </div>
+        <div
+          id="search-layout-container"
+          className="mx-auto flex max-w-[1920px] gap-0 px-3 desk:px-6 desk:gap-6"
+        >
+          <div className="shrink-0">
+            <ErrorBoundary>
+              <DesktopFlightSearchCard />
+            </ErrorBoundary>
+            {showAds && width > LEFT_AD_MIN_WIDTH && (
+              <ErrorBoundary>
+                <Analytics leftAdd searchOpen={searchOpen} />
+              </ErrorBoundary>
+            )}
+          </div>
+          <ErrorBoundary>{children}</ErrorBoundary>
+          {showAds && (
+            <div id="ad-container" className="hidden w-[300px] shrink-0 min-[1700px]:block">
+              <ErrorBoundary>
+                <Analytics rightAdd />
+              </ErrorBoundary>
+            </div>
+          )}
+        </div>
+        {showAds && <PageAdScript id="ads-search-script" />}
+      </div>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { isBelowDesktop } from '../data/viewport.ts';
+
+/** Windows narrower than this use the mobile search section and sorting bar. */
+/** The sorting bar's height when it has none yet. */
+const FALLBACK_BAR_HEIGHT_PX = 66;
+
+function heightOf(id: string): number {
+  return document.getElementById(id)?.offsetHeight ?? 0;
+}
+
+/** Whether the sorting bar should stick: the search section (or banner) has scrolled under the navigation. */
+function stickyNow(searchId: string, bannerId: string): boolean | undefined {
+  const navigationHeight = heightOf('navigation');
+  const mobile = isBelowDesktop(window.innerWidth);
+  const searchSection = document.getElementById(searchId);
+  if (mobile && searchSection) return searchSection.getBoundingClientRect().bottom <= navigationHeight;
+  const banner = document.getElementById(bannerId);
+  if (banner) return banner.getBoundingClientRect().bottom <= navigationHeight;
+  if (document.getElementById(mobile ? 'mobile-sorting-bar' : 'desktop-sorting-bar')) {
+    return window.scrollY >= navigationHeight;
+  }
+  return undefined;
+}
+
+/**
+ * Keeps the results where they were when the bar leaves the page flow: the container right below the
+ * bar takes its height, so neither it nor anything in it moves.
+ */
+function reserveBarSpace(sticky: boolean): void {
+  const content = document.getElementById('search-layout-container');
+  if (!content) return;
+  // Measured only when it sticks: a bar in the flow needs no room, and the first drawing no forced layout.
+  if (!sticky) {
+    content.style.marginTop = '0px';
+    return;
+  }
+  const mobile = isBelowDesktop(window.innerWidth);
+  const barHeight = heightOf(mobile ? 'mobile-sorting-bar' : 'desktop-sorting-bar') || FALLBACK_BAR_HEIGHT_PX;
+  content.style.marginTop = `${barHeight}px`;
+}
+
+function useTrackSticky(searchId: string, bannerId: string): boolean {
+  const [isSticky, setIsSticky] = useState(false);
+
+  useEffect(() => {
+    const onScroll = () => {
+      const sticky = stickyNow(searchId, bannerId);
+      if (sticky !== undefined) setIsSticky(sticky);
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [searchId, bannerId]);
+
+  // Before the browser paints the bar out of the flow, or the results jump for a frame.
+  useLayoutEffect(() => {
+    reserveBarSpace(isSticky);
+  }, [isSticky]);
+
+  return isSticky;
+}
+
+/**
+ * Whether the sorting bar sticks under the navigation, judged on every scroll from the search
+ * section (mobile) or the banner (desktop). A hook despite its name, which the search frames know it by.
+ */
+export const trackSticky: (searchId: string, bannerId: string) => boolean = useTrackSticky;
