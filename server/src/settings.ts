@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { readPublicOrigin } from './api/publicAddresses.ts';
+import { dayFromIso } from './db/calendar.ts';
 import { thirdPartyScriptOrigins } from './pageSecurityPolicy.ts';
 
 // Settings of the demo server, read once from the environment.
@@ -11,6 +12,8 @@ export const serverSettings = {
   demoDb: process.env.DEMO_DB ? resolve(process.env.DEMO_DB) : null,
   generatedDb: resolve('server/.data/demo.sqlite'),
   seed: process.env.DEMO_SEED ?? 'kastivuono',
+  /** A fixed day (yyyy-MM-dd) that the generated world and every answer take as today; none: the real day. */
+  today: dayFromIso(process.env.DEMO_TODAY ?? ''),
   /** The app version the backend announces; the app shows an update banner when it differs from its own. */
   apiVersion: process.env.AKKI_API_VERSION ?? '3.2',
   /** Scheme and host under which clients on other origins (the native build) reach this server. */

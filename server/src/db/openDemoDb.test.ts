@@ -47,16 +47,19 @@ describe('demo data generation', () => {
     expect(earliest.flight).toBeGreaterThan(today);
   });
 
-  it('regenerates a file made on an earlier day and keeps one made today', () => {
-    open('f.sqlite', { day: today - 1 }).close();
-    const regenerated = open('f.sqlite');
+  it.each([
+    ['an earlier day', -1, 'f.sqlite'],
+    ['a later day, as a run with a fixed day leaves it', 30, 'f2.sqlite'],
+  ])('regenerates a file made on %s and keeps one made today', (_day, offset, name) => {
+    open(name, { day: today + offset }).close();
+    const regenerated = open(name);
     expect(regenerated.prepare("SELECT value FROM meta WHERE key = 'generated_on'").pluck().get()).toBe(
       isoFromDay(today),
     );
     regenerated.close();
-    const modified = statSync(join(directory, 'f.sqlite')).mtimeMs;
-    open('f.sqlite').close();
-    expect(statSync(join(directory, 'f.sqlite')).mtimeMs).toBe(modified);
+    const modified = statSync(join(directory, name)).mtimeMs;
+    open(name).close();
+    expect(statSync(join(directory, name)).mtimeMs).toBe(modified);
   });
 
   it('never regenerates a database of one’s own, however old', () => {

@@ -17,7 +17,7 @@ export interface OpenOptions {
   log?: (message: string) => void;
 }
 
-/** Opens the demo database read-only, first (re)generating it when it is missing or from an earlier day. */
+/** Opens the demo database read-only, first (re)generating it when it is missing or from another day. */
 export function openDemoDb({
   file,
   regenerate,
@@ -61,7 +61,7 @@ function isStale(file: string, seed: string, today: number): boolean {
       return (
         meta.get('schema_version') !== SCHEMA_VERSION ||
         meta.get('seed') !== seed ||
-        (meta.get('generated_on') ?? '') < isoFromDay(today)
+        meta.get('generated_on') !== isoFromDay(today)
       );
     } finally {
       db.close();
