@@ -7,6 +7,7 @@ import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { parseQuery } from '../../data/queryParams.ts';
 import { isBelowDesktop, viewportWidth } from '../../data/viewport.ts';
 import { flightFavouriteStore } from '../../favourites/store/favouriteStore.ts';
+import { useFavouriteFlag } from '../../favourites/store/useFavouriteFlag.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FlightCardActions } from './FlightCardActions.tsx';
 import { FlightPriceRow } from './FlightPriceRow.tsx';
@@ -36,17 +37,6 @@ export interface FlightCardProps {
   badge?: ReactNode;
 }
 
-/** The card's own copy of the saved state: it starts from the store, follows it and flips on a press. */
-function useFavouriteState(inFavourites: boolean): [boolean, () => void] {
-  const [stored, setStored] = useState(inFavourites);
-  const [favourite, setFavourite] = useState(inFavourites);
-  if (stored !== inFavourites) {
-    setStored(inFavourites);
-    setFavourite(inFavourites);
-  }
-  return [favourite, () => setFavourite((value) => !value)];
-}
-
 /** One flight: dates, both legs, price, and on "Valitse" every segment with the booking links. */
 export const FlightCard = memo(function FlightCard({
   flight,
@@ -60,7 +50,7 @@ export const FlightCard = memo(function FlightCard({
   const context = useFlightSearchContext();
   const { search, isOneWay, currentPath } = context;
   const store = flightFavouriteStore(flight.id);
-  const [isFavourite, flipFavourite] = useFavouriteState(store.inFavourites);
+  const [isFavourite, flipFavourite] = useFavouriteFlag(store.inFavourites);
   const [open, setOpen] = useState(false);
   const { width } = viewportWidth();
   const sharing = useLinkSharing();
