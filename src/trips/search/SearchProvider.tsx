@@ -37,9 +37,11 @@ import {
   type TripSearchForm,
   type TripType,
 } from './tripSearchForm.ts';
-import { useNavigationResets } from './useNavigationResets.ts';
 import { usePathPresets } from './usePathPresets.ts';
 import { isBelowDesktop } from '../../data/viewport.ts';
+import { tripResetNavigationIds } from '../../data/siteNavigationIds.ts';
+import { useNavigationResets } from '../../search/useNavigationResets.ts';
+import { usePublishedSearch } from '../../search/usePublishedSearch.ts';
 
 /** The result total shown in several places, and whether a new one is being fetched. */
 export interface TotalTrips {
@@ -140,9 +142,6 @@ export function useSearchContext(): SearchContextValue {
   return useContext(SearchContext);
 }
 
-const SEARCH_DEBOUNCE_MS = 100;
-/** Windows narrower than this start with the desktop filter panel closed. */
-
 interface FirstDisplay {
   path: string;
   decodedQuery: string;
@@ -173,11 +172,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const { setValue, reset } = formMethods;
 
   const [currentSearch, setCurrentSearch] = useState(firstDisplay.search);
-  const [search, setDebouncedSearch] = useState(firstDisplay.search);
-  useEffect(() => {
-    const timer = window.setTimeout(() => setDebouncedSearch(currentSearch), SEARCH_DEBOUNCE_MS);
-    return () => window.clearTimeout(timer);
-  }, [currentSearch]);
+  const search = usePublishedSearch(currentSearch);
 
   // Address replacements do not reach the router, so every later display reads the address bar;
   // at the first display the two agree.
@@ -305,7 +300,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     setCurrentSearch('');
   }, [reset, section]);
 
-  useNavigationResets(resetFormAndParams);
+  useNavigationResets(tripResetNavigationIds, resetFormAndParams);
 
   const value = useMemo<SearchContextValue>(
     () => ({
