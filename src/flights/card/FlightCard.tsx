@@ -5,8 +5,8 @@ import { LoadingSpinner } from '../../controls/LoadingSpinner.tsx';
 import { useLinkSharing } from '../../controls/useLinkSharing.ts';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { parseQuery } from '../../data/queryParams.ts';
-import { isBelowDesktop, viewportWidth } from '../../data/viewport.ts';
-import { flightFavouriteStore } from '../../favourites/store/favouriteStore.ts';
+import { isBelowDesktop, useViewportWidth } from '../../data/viewport.ts';
+import { useFlightFavouriteStore } from '../../favourites/store/favouriteStore.ts';
 import { useFavouriteFlag } from '../../favourites/store/useFavouriteFlag.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FlightCardActions } from './FlightCardActions.tsx';
@@ -49,10 +49,10 @@ export const FlightCard = memo(function FlightCard({
 }: FlightCardProps) {
   const context = useFlightSearchContext();
   const { search, isOneWay, currentPath } = context;
-  const store = flightFavouriteStore(flight.id);
+  const store = useFlightFavouriteStore(flight.id);
   const [isFavourite, flipFavourite] = useFavouriteFlag(store.inFavourites);
   const [open, setOpen] = useState(false);
-  const { width } = viewportWidth();
+  const { width } = useViewportWidth();
   const sharing = useLinkSharing();
 
   const airports = { ...store.storageAirports, ...airportData };

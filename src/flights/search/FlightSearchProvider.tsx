@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useLocation } from 'react-router';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
-import { locationOptions } from '../../data/options/locationOptions.ts';
+import { useLocationOptions } from '../../data/options/locationOptions.ts';
 import type { DepartureListOption } from '../../data/options/departureLists.ts';
 import type { OptionNode } from '../../data/options/optionNode.ts';
 import { scrollToTop } from '../../data/pageScroll.ts';
@@ -20,8 +20,8 @@ import { flightReferenceQuery } from '../../data/referenceData.ts';
 import { searchAddressOps, type SearchAddressOps } from '../../data/searchAddressOps.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
 import { flightResetNavigationIds } from '../../data/siteNavigationIds.ts';
-import { viewportWidth } from '../../data/viewport.ts';
-import { favouriteFlightsLoader } from '../../favourites/store/favouriteLoaders.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
+import { useFavouriteFlightsLoader } from '../../favourites/store/favouriteLoaders.ts';
 import { buildAirlineOptions } from './airlineOptions.ts';
 import { flightCheckboxLogic, type FlightCheckboxHandlers } from './flightCheckboxLogic.ts';
 import { isListingPath, isListingSubPath, pathSegments } from './flightPaths.ts';
@@ -155,10 +155,10 @@ export interface FlightSearchProviderProps {
 export function FlightSearchProvider({ children, landingPageData }: FlightSearchProviderProps) {
   const location = useLocation();
   const routerPath = location.pathname;
-  const { isMobile } = viewportWidth();
-  const options = locationOptions(false, 'flightsearch=true');
+  const { isMobile } = useViewportWidth();
+  const options = useLocationOptions(false, 'flightsearch=true');
   const { data: referenceData } = useQuery(flightReferenceQuery());
-  const favouritesLoader = favouriteFlightsLoader();
+  const favouritesLoader = useFavouriteFlightsLoader();
 
   const [searchValue, search, setSearchValue] = useSearchString(
     initialFlightSearch(location.search, landingPageData),

@@ -8,7 +8,7 @@ import { reservedSpace } from '../../controls/reservedSpace.tsx';
 import { liveQuery } from '../../data/liveAddress.ts';
 import { parseQuery } from '../../data/queryParams.ts';
 import type { Trip } from '../../data/tripRecords.ts';
-import { favouriteTripsLoader } from '../../favourites/store/favouriteLoaders.ts';
+import { useFavouriteTripsLoader } from '../../favourites/store/favouriteLoaders.ts';
 import { useFavouriteFlag } from '../../favourites/store/useFavouriteFlag.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { pushDataLayer } from '../../tracking/tagManager.ts';
@@ -86,7 +86,7 @@ function TripCardView({
   const bookingUrl = BookingLink(trip, section, clickId);
   const panels = useTripCardPanels(trip, hideHotelOptionsDropdown);
 
-  const { inFavourites: savedNow } = favouriteTripsLoader(trip.id);
+  const { inFavourites: savedNow } = useFavouriteTripsLoader(trip.id);
   const [inFavourites, flipFavourite] = useFavouriteFlag(savedNow);
 
   const shownReported = useRef(false);

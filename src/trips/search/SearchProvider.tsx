@@ -16,16 +16,16 @@ import type { CheckListChange } from '../../controls/checkListChange.ts';
 import { deferredView } from '../../controls/deferredView.tsx';
 import { toAgencyList, type Agency } from '../../data/options/agencyList.ts';
 import { getInitialLocations, type DepartureOption } from '../../data/options/initialLocations.ts';
-import { locationOptions } from '../../data/options/locationOptions.ts';
+import { useLocationOptions } from '../../data/options/locationOptions.ts';
 import type { OptionNode } from '../../data/options/optionNode.ts';
 import { applyTripSectionMetadata, createNoIndexRule } from '../../data/pageMetadata.ts';
-import { queryReferenceData } from '../../data/referenceData.ts';
+import { useReferenceData } from '../../data/referenceData.ts';
 import { searchAddressOps, type SearchAddressOps } from '../../data/searchAddressOps.ts';
 import { normalizeSearch } from '../../data/searchReading.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
 import { replaceSearchAddress } from '../../data/sectionAddress.ts';
 import type { Trip } from '../../data/tripRecords.ts';
-import { favouriteTripsLoader, type FavouriteTrip } from '../../favourites/store/favouriteLoaders.ts';
+import { useFavouriteTripsLoader, type FavouriteTrip } from '../../favourites/store/favouriteLoaders.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { applyListParams, applyToggleParams, applyTripType, initialTripSearch } from './tripSearchChanges.ts';
 import { isSubPath, tripSection } from './tripPathFacts.ts';
@@ -196,12 +196,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   );
   const [totalTrips, setTotalTrips] = useState<TotalTrips>({ value: 0, isLoading: true });
   const [durationCheckboxValues, setDurationCheckboxValues] = useState<string[]>([]);
-  const { favourites, manageFavourites, setupFavourites } = favouriteTripsLoader();
+  const { favourites, manageFavourites, setupFavourites } = useFavouriteTripsLoader();
 
-  const reference = queryReferenceData();
+  const reference = useReferenceData();
   const referenceAgencies = reference.data?.agencies;
   const agencies = useMemo(() => toAgencyList(referenceAgencies ?? {}), [referenceAgencies]);
-  const locations = locationOptions(false, '');
+  const locations = useLocationOptions(false, '');
   const initialLocations = useMemo(
     () =>
       getInitialLocations(
