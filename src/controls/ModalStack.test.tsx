@@ -11,7 +11,7 @@ vi.mock('../config/appConfig.ts', () => ({
   },
 }));
 vi.mock('./shareIconForPlatform.ts', () => ({
-  shareIconForPlatform: () => ({ shareIcon: '/share-icon.svg', device: build.device }),
+  useShareIcon: () => ({ shareIcon: '/share-icon.svg', device: build.device }),
 }));
 
 afterEach(() => {

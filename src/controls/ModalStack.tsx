@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppConfig } from '../config/appConfig.ts';
 import { classNames } from './classNames.ts';
-import { shareIconForPlatform } from './shareIconForPlatform.ts';
+import { useShareIcon } from './shareIconForPlatform.ts';
 
 export interface ModalStackProps {
   open: boolean;
@@ -39,7 +39,7 @@ export function ModalStack({
   containerOpenStyle,
   desktopQuickSelections,
 }: ModalStackProps) {
-  const { device } = shareIconForPlatform();
+  const { device } = useShareIcon();
   if (!open) return null;
   return (
     <div

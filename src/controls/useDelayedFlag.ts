@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+/** How long a list stays busy before its loading spinner shows, so that quick answers do not flash it. */
+export const SPINNER_DELAY_MS = 1000;
+
 /**
  * True once `on` has held for `delayMs` without a break; false at once when it ends. Each stretch
  * of `on` waits anew.

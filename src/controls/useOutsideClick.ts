@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useStableCallback } from './useStableCallback.ts';
 
 /**
  * Calls `onOutside` for every click on the page outside `root`, while the view is shown. The click's path
@@ -9,15 +10,12 @@ export function useOutsideClick(
   root: RefObject<HTMLElement | null>,
   onOutside: (event: MouseEvent) => void,
 ): void {
-  const latest = useRef(onOutside);
-  useEffect(() => {
-    latest.current = onOutside;
-  });
+  const latestOnOutside = useStableCallback(onOutside);
   useEffect(() => {
     const handleClick = (event: MouseEvent) => {
-      if (root.current && !event.composedPath().includes(root.current)) latest.current(event);
+      if (root.current && !event.composedPath().includes(root.current)) latestOnOutside(event);
     };
     document.addEventListener('click', handleClick);
     return () => document.removeEventListener('click', handleClick);
-  }, [root]);
+  }, [root, latestOnOutside]);
 }

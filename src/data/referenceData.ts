@@ -168,14 +168,16 @@ export const flightReferenceQuery = () =>
 type ReferenceQuery<Data> = UseQueryResult<Data, Error>;
 
 /** The cached reference data of the trip sections, or of the flight sections with `forFlights`. */
-function useReferenceData(forFlights?: false): ReferenceQuery<TripReferenceData>;
-function useReferenceData(forFlights: true): ReferenceQuery<FlightReferenceData>;
-function useReferenceData(forFlights = false): ReferenceQuery<TripReferenceData | FlightReferenceData> {
+export function useReferenceData(forFlights?: false): ReferenceQuery<TripReferenceData>;
+export function useReferenceData(forFlights: true): ReferenceQuery<FlightReferenceData>;
+export function useReferenceData(
+  forFlights = false,
+): ReferenceQuery<TripReferenceData | FlightReferenceData> {
   const options = forFlights ? flightReferenceQuery() : tripReferenceQuery();
   return useQuery<TripReferenceData | FlightReferenceData>(
     options as UseQueryOptions<TripReferenceData | FlightReferenceData>,
   );
 }
 
-// A hook, under the name the rest of the app knows it by.
+// Also under its established name; the app itself calls the `use` name, so lint checks every call.
 export { useReferenceData as queryReferenceData };

@@ -21,4 +21,4 @@ export const tripResetNavigationIds = [
 ] as const;
 
 /** The item whose click resets the flight search. */
-export const flightResetNavigationId = siteNavigationIds.lennot;
+export const flightResetNavigationIds = [siteNavigationIds.lennot] as const;

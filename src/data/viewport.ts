@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 /**
  * The one phone/desktop boundary: from this width on the screens show their desktop parts. Two
  * tests of it are in use, kept here side by side: the layout is a phone's below it, while
- * `viewportWidth().isMobile` still holds at exactly this width.
+ * `useViewportWidth().isMobile` still holds at exactly this width.
  */
 export const DESKTOP_MIN_WIDTH = 1025;
 
@@ -56,9 +56,9 @@ export function useBelowDesktopLayout(): boolean {
  * The window's inner width and whether it counts as mobile (up to the desktop width itself),
  * following every resize; a desktop window at the boundary where there is nothing to measure.
  */
-function useViewportWidth(): ViewportWidth {
+export function useViewportWidth(): ViewportWidth {
   return useSyncExternalStore(subscribeToResize, viewportSnapshot, () => unmeasured);
 }
 
-// A hook, under the name the rest of the app knows it by.
+// Also under its established name; the app itself calls the `use` name, so lint checks every call.
 export { useViewportWidth as viewportWidth };

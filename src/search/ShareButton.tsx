@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { shareIconForPlatform } from '../controls/shareIconForPlatform.ts';
+import { useShareIcon } from '../controls/shareIconForPlatform.ts';
 import { Tooltip } from '../controls/Tooltip.tsx';
 
 export interface ShareButtonProps {
@@ -12,7 +12,7 @@ const CONFIRMATION_MS = 1500;
 
 /** Shares what the screen shows, confirming it for a moment. */
 export function ShareButton({ shareSearch, text }: ShareButtonProps) {
-  const { shareIcon } = shareIconForPlatform();
+  const { shareIcon } = useShareIcon();
   const [confirming, setConfirming] = useState(false);
   const hideTimer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(hideTimer.current), []);

@@ -40,7 +40,11 @@ function reserveBarSpace(sticky: boolean): void {
   content.style.marginTop = `${barHeight}px`;
 }
 
-function useTrackSticky(searchId: string, bannerId: string): boolean {
+/**
+ * Whether the sorting bar sticks under the navigation, judged on every scroll from the search
+ * section (mobile) or the banner (desktop).
+ */
+export function useTrackSticky(searchId: string, bannerId: string): boolean {
   const [isSticky, setIsSticky] = useState(false);
 
   useEffect(() => {
@@ -60,8 +64,5 @@ function useTrackSticky(searchId: string, bannerId: string): boolean {
   return isSticky;
 }
 
-/**
- * Whether the sorting bar sticks under the navigation, judged on every scroll from the search
- * section (mobile) or the banner (desktop). A hook despite its name, which the search frames know it by.
- */
+// Also under its established name; the app itself calls the `use` name, so lint checks every call.
 export const trackSticky: (searchId: string, bannerId: string) => boolean = useTrackSticky;

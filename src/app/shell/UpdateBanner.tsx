@@ -1,4 +1,4 @@
-import { queryReferenceData } from '../../data/referenceData.ts';
+import { useReferenceData } from '../../data/referenceData.ts';
 import { APP_VERSION } from '../../config/settings.ts';
 import { AppBanner } from './AppBanner.tsx';
 
@@ -7,7 +7,7 @@ import { AppBanner } from './AppBanner.tsx';
  * or newer: the backend names the version the app should be; without reference data nothing shows.
  */
 export function UpdateBanner() {
-  const backendVersion = queryReferenceData().data?.app_version ?? '';
+  const backendVersion = useReferenceData().data?.app_version ?? '';
   if (backendVersion === '' || backendVersion === APP_VERSION) return null;
   return (
     <AppBanner

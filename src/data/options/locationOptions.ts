@@ -104,7 +104,7 @@ export function buildLocationOptions(
  * The location option lists of the trip sections, or of the flight sections when `params` is
  * "flightsearch=true", rebuilt whenever the cached reference data changes.
  */
-function useLocationOptions(hideDetailOptions: boolean, params: string): LocationOptions {
+export function useLocationOptions(hideDetailOptions: boolean, params: string): LocationOptions {
   const forFlights = isFlightVariant(params);
   // Only the section's own variant is fetched; the other observer stays idle.
   const trips = useQuery({ ...tripReferenceQuery(), enabled: !forFlights });
@@ -116,5 +116,5 @@ function useLocationOptions(hideDetailOptions: boolean, params: string): Locatio
   );
 }
 
-// A hook, under the name the rest of the app knows it by.
+// Also under its established name; the app itself calls the `use` name, so lint checks every call.
 export { useLocationOptions as locationOptions };

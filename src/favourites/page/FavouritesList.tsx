@@ -5,7 +5,7 @@ import { deferredView, useDeferredViewsAfter } from '../../controls/deferredView
 import { iconUrl } from '../../controls/iconUrl.ts';
 import type { AirportData } from '../../data/flightRecords.ts';
 import type { Trip } from '../../data/tripRecords.ts';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { QuickLinks } from '../../trips/results/QuickLinks.tsx';
 import { ShareButton } from '../../search/ShareButton.tsx';
 import { useFavouriteContext } from '../store/FavouriteProvider.tsx';
@@ -59,7 +59,7 @@ const badgeFrom = (changes: ReadonlyMap<string, PriceChange>) => (record: { id: 
 export function FavouritesList() {
   const { search } = useLocation();
   const { totalFavourites } = useFavouriteContext();
-  const { width, isMobile } = viewportWidth();
+  const { width, isMobile } = useViewportWidth();
   const shared = useSharedFavourites(search);
   const own = useOwnFavourites();
   useDeferredViewsAfter(true);

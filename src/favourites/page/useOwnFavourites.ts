@@ -4,12 +4,12 @@ import { useLocation } from 'react-router';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import type { Trip } from '../../data/tripRecords.ts';
 import {
-  favouriteFlightsLoader,
+  useFavouriteFlightsLoader,
   favouriteQueries,
-  favouriteTripsLoader,
+  useFavouriteTripsLoader,
   type FavouriteTrip,
 } from '../store/favouriteLoaders.ts';
-import { flightFavouriteStore, tripFavouriteStore } from '../store/favouriteStore.ts';
+import { useFlightFavouriteStore, useTripFavouriteStore } from '../store/favouriteStore.ts';
 import type { OwnFavouriteIds } from './favouritesShare.ts';
 import { priceChangesById, type PriceChange } from './priceChange.ts';
 
@@ -39,10 +39,10 @@ const savedIdSet = (saved: readonly { id: string | number }[] | undefined) =>
  */
 export function useOwnFavourites(): OwnFavourites {
   const { pathname } = useLocation();
-  const tripStore = tripFavouriteStore();
-  const flightStore = flightFavouriteStore();
-  const tripLoader = favouriteTripsLoader();
-  const flightLoader = favouriteFlightsLoader();
+  const tripStore = useTripFavouriteStore();
+  const flightStore = useFlightFavouriteStore();
+  const tripLoader = useFavouriteTripsLoader();
+  const flightLoader = useFavouriteFlightsLoader();
   const savedFlights = flightStore.storageFavourites;
   // The loader's own refresh: the same key, so the answer comes from the cache and costs no request.
   const flightAnswer = useQuery(

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { getFlightsById, getTripsById } from '../../data/apiClient.ts';
 import type { AirportData, Flight, FlightsByIdAnswer } from '../../data/flightRecords.ts';
 import type { Trip, TripsByIdAnswer } from '../../data/tripRecords.ts';
-import { flightFavouriteStore, tripFavouriteStore } from './favouriteStore.ts';
+import { useFlightFavouriteStore, useTripFavouriteStore } from './favouriteStore.ts';
 import { favouriteStorageKeys, readSavedList } from './favouriteStorage.ts';
 import { FAVOURITES_FRESH_MS } from './favouriteRefresh.ts';
 
@@ -87,9 +87,10 @@ export interface FavouriteFlightsLoader {
   setupFavourites: () => void;
 }
 
-function useFavouriteTripsLoader(id?: string): FavouriteTripsLoader {
+/** The saved trips refreshed from the backend on the favourites page. */
+export function useFavouriteTripsLoader(id?: string): FavouriteTripsLoader {
   const { pathname } = useLocation();
-  const { storageFavourites, inFavourites, manageFavourites, setupFavourites } = tripFavouriteStore(id);
+  const { storageFavourites, inFavourites, manageFavourites, setupFavourites } = useTripFavouriteStore(id);
   const savedIds = (storageFavourites ?? []).map((trip) => trip.id);
   const { data, error } = useQuery(favouriteQueries.trips(savedIds, pathname));
   const [favourites, setFavourites] = useState<FavouriteTrip[]>();
@@ -120,10 +121,11 @@ interface ShownFlights {
   airportData?: AirportData;
 }
 
-function useFavouriteFlightsLoader(id?: string | number): FavouriteFlightsLoader {
+/** The saved flights marked `outdated` as the backend answers, with their airports. */
+export function useFavouriteFlightsLoader(id?: string | number): FavouriteFlightsLoader {
   const { pathname } = useLocation();
   const { storageFavourites, storageAirports, inFavourites, manageFavourites, setupFavourites } =
-    flightFavouriteStore(id);
+    useFlightFavouriteStore(id);
   const savedIds = (storageFavourites ?? []).map((flight) => flight.id);
   const { data, error } = useQuery(favouriteQueries.flights(savedIds, pathname));
   const [shown, setShown] = useState<ShownFlights>({});
@@ -154,9 +156,7 @@ function useFavouriteFlightsLoader(id?: string | number): FavouriteFlightsLoader
   };
 }
 
-// These are hooks, exported under the names the views know them by: call them unconditionally.
-/** The saved trips refreshed from the backend on the favourites page. */
+// Also under their established names; the app itself calls the `use` names, so lint checks every call.
 export const favouriteTripsLoader: (id?: string) => FavouriteTripsLoader = useFavouriteTripsLoader;
-/** The saved flights marked `outdated` as the backend answers, with their airports. */
 export const favouriteFlightsLoader: (id?: string | number) => FavouriteFlightsLoader =
   useFavouriteFlightsLoader;

@@ -53,7 +53,8 @@ function joinIds(saved: readonly { id: string | number }[] | undefined): string 
   return saved && saved.length > 0 ? saved.map((record) => record.id).join(',') : undefined;
 }
 
-function useTripFavouriteStore(id?: string): TripFavouriteStore {
+/** The saved trips as one view sees them; `id` is the card's trip, for `inFavourites`. */
+export function useTripFavouriteStore(id?: string): TripFavouriteStore {
   const [storageFavourites, setupFavourites] = useSavedList<Trip>(favouriteStorageKeys.trips);
   const manageFavourites = useCallback(
     (trip: Trip) => toggleTripFavourite(trip, setupFavourites),
@@ -68,7 +69,8 @@ function useTripFavouriteStore(id?: string): TripFavouriteStore {
   };
 }
 
-function useFlightFavouriteStore(id?: string | number): FlightFavouriteStore {
+/** The saved flights and their airports; `id` may be the flight's number or its text. */
+export function useFlightFavouriteStore(id?: string | number): FlightFavouriteStore {
   const [storageAirports, setStorageAirports] = useState(readStoredAirports);
   const [storageFavourites, setupSavedFlights] = useSavedList<Flight>(favouriteStorageKeys.flights);
   const setupFavourites = useCallback(() => {
@@ -90,8 +92,6 @@ function useFlightFavouriteStore(id?: string | number): FlightFavouriteStore {
   };
 }
 
-// These are hooks, exported under the names the views know them by: call them unconditionally.
-/** The saved trips as one view sees them; `id` is the card's trip, for `inFavourites`. */
+// Also under their established names; the app itself calls the `use` names, so lint checks every call.
 export const tripFavouriteStore: (id?: string) => TripFavouriteStore = useTripFavouriteStore;
-/** The saved flights and their airports; `id` may be the flight's number or its text. */
 export const flightFavouriteStore: (id?: string | number) => FlightFavouriteStore = useFlightFavouriteStore;

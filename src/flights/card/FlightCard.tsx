@@ -5,8 +5,9 @@ import { LoadingSpinner } from '../../controls/LoadingSpinner.tsx';
 import { useLinkSharing } from '../../controls/useLinkSharing.ts';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { parseQuery } from '../../data/queryParams.ts';
-import { isBelowDesktop, viewportWidth } from '../../data/viewport.ts';
-import { flightFavouriteStore } from '../../favourites/store/favouriteStore.ts';
+import { isBelowDesktop, useViewportWidth } from '../../data/viewport.ts';
+import { useFlightFavouriteStore } from '../../favourites/store/favouriteStore.ts';
+import { useFavouriteFlag } from '../../favourites/store/useFavouriteFlag.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FlightCardActions } from './FlightCardActions.tsx';
 import { FlightPriceRow } from './FlightPriceRow.tsx';
@@ -36,17 +37,6 @@ export interface FlightCardProps {
   badge?: ReactNode;
 }
 
-/** The card's own copy of the saved state: it starts from the store, follows it and flips on a press. */
-function useFavouriteState(inFavourites: boolean): [boolean, () => void] {
-  const [stored, setStored] = useState(inFavourites);
-  const [favourite, setFavourite] = useState(inFavourites);
-  if (stored !== inFavourites) {
-    setStored(inFavourites);
-    setFavourite(inFavourites);
-  }
-  return [favourite, () => setFavourite((value) => !value)];
-}
-
 /** One flight: dates, both legs, price, and on "Valitse" every segment with the booking links. */
 export const FlightCard = memo(function FlightCard({
   flight,
@@ -59,10 +49,10 @@ export const FlightCard = memo(function FlightCard({
 }: FlightCardProps) {
   const context = useFlightSearchContext();
   const { search, isOneWay, currentPath } = context;
-  const store = flightFavouriteStore(flight.id);
-  const [isFavourite, flipFavourite] = useFavouriteState(store.inFavourites);
+  const store = useFlightFavouriteStore(flight.id);
+  const [isFavourite, flipFavourite] = useFavouriteFlag(store.inFavourites);
   const [open, setOpen] = useState(false);
-  const { width } = viewportWidth();
+  const { width } = useViewportWidth();
   const sharing = useLinkSharing();
 
   const airports = { ...store.storageAirports, ...airportData };

@@ -1,5 +1,5 @@
 import { iconUrl } from '../../controls/iconUrl.ts';
-import { shareIconForPlatform } from '../../controls/shareIconForPlatform.ts';
+import { useShareIcon } from '../../controls/shareIconForPlatform.ts';
 import { Tooltip } from '../../controls/Tooltip.tsx';
 
 interface FlightCardActionsProps {
@@ -14,7 +14,7 @@ const iconButton =
 
 /** Share and save buttons of a flight card. */
 export function FlightCardActions({ isFavourite, onShare, onFavourite, copied }: FlightCardActionsProps) {
-  const { shareIcon } = shareIconForPlatform();
+  const { shareIcon } = useShareIcon();
   return (
     <div className="flex items-center gap-1">
       <button type="button" className={iconButton} onClick={onShare} aria-label="Jaa lento">

@@ -4,7 +4,7 @@ import { Divider } from '../../controls/Divider.tsx';
 import { iconUrl, type IconName } from '../../controls/iconUrl.ts';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { formatWeekdayDate } from '../../data/localeDateFormatting.ts';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { BookingRow } from './BookingRow.tsx';
 import { LayoverInfo } from './LayoverInfo.tsx';
 import { SegmentSchedule } from './SegmentSchedule.tsx';
@@ -63,7 +63,7 @@ function LegSchedule({ title, icon, leg, airports, isMobile }: LegScheduleProps)
 
 /** Every segment of both legs, then the booking links: one for the whole trip or one per leg. */
 export function FlightDetailsPanel({ id, flight, airports, isOneWay }: FlightDetailsPanelProps) {
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   const bookedPerLeg = !isOneWay && flight.r2_deeplink !== '' && flight.r2_deeplink !== undefined;
   return (
     <div id={id} className="flex flex-col gap-3 border-t border-gray-200 pt-4">

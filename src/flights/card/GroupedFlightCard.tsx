@@ -7,7 +7,7 @@ import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { toDecimalComma } from '../../data/formatting.ts';
 import { assignPage } from '../../data/liveAddress.ts';
 import { flightParamStorageKey } from '../../data/sessionKeys.ts';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
 import { airportOf } from './flightCardTexts.ts';
@@ -33,7 +33,7 @@ export const GroupedFlightCard = memo(function GroupedFlightCard({
   priorityImages,
 }: GroupedFlightCardProps) {
   const { isOneWay } = useFlightSearchContext();
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   const navigate = useNavigate();
   const origin = airportOf(airportData, flight.r1_dep_iata);
   const destination = airportOf(airportData, flight.r1_arr_iata);

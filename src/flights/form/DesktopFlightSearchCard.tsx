@@ -1,5 +1,5 @@
 import { ModalStack } from '../../controls/ModalStack.tsx';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { SideFilterHeader } from '../../controls/SideFilterHeader.tsx';
 import { FlightFilterList } from '../filters/FlightFilterList.tsx';
 import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
@@ -9,7 +9,7 @@ import { isListingPath } from '../search/flightPaths.ts';
 /** The desktop filter column: on the listing the route first, then every further filter. */
 export function DesktopFlightSearchCard() {
   const { currentPath } = useFlightSearchContext();
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   if (isMobile) return null;
   const onListing = isListingPath(currentPath);
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { deferredFormView } from './deferredFormView.tsx';
 import type { FlightPicker } from './MobileFlightPickers.tsx';
 import { MobileFlightSearchCard } from './MobileFlightSearchCard.tsx';
@@ -12,7 +12,7 @@ const MobileFlightPickers = deferredFormView(() =>
 
 /** The phone's search section: the banner with the search card, and the card's full-screen pickers. */
 export function MobileFlightSearch({ metaData }: { metaData: FlightMetaData }) {
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   const [picker, setPicker] = useState<FlightPicker | null>(null);
   if (!isMobile) return null;
   return (

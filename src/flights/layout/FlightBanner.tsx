@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/appConfig.ts';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { MainSearch } from '../form/MainSearch.tsx';
 import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
 import { isListingPath } from '../search/flightPaths.ts';
@@ -8,7 +8,7 @@ import type { FlightMetaData } from '../landing/flightMetaData.ts';
 /** The landing page's desktop banner with the search row; the app shows only its title. */
 export function FlightBanner({ metaData }: { metaData: FlightMetaData }) {
   const { currentPath } = useFlightSearchContext();
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   if (isMobile || isListingPath(currentPath)) return null;
   if (AppConfig.isNativeApp) {
     return (

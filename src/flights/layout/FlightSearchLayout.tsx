@@ -3,9 +3,9 @@ import { FeatureFlags } from '../../config/appConfig.ts';
 import { classNames } from '../../controls/classNames.ts';
 import { deferredView } from '../../controls/deferredView.tsx';
 import { ErrorBoundary } from '../../controls/ErrorBoundary.tsx';
-import { useWindowWidth, viewportWidth } from '../../data/viewport.ts';
+import { useWindowWidth, useViewportWidth } from '../../data/viewport.ts';
 import { SideFilterHeader } from '../../controls/SideFilterHeader.tsx';
-import { trackSticky } from '../../search/trackSticky.ts';
+import { useTrackSticky } from '../../search/trackSticky.ts';
 import { BackToSearchButton } from './BackToSearchButton.tsx';
 import { FlightBanner } from './FlightBanner.tsx';
 import { flightCountText } from '../form/flightCountText.ts';
@@ -17,7 +17,7 @@ import type { FlightMetaData } from '../landing/flightMetaData.ts';
 
 /** The desktop column draws its frame and title at once; its filters follow with the form. */
 function FilterColumnPlaceholder() {
-  if (viewportWidth().isMobile) return null;
+  if (useViewportWidth().isMobile) return null;
   return (
     <div className="flex w-80 flex-col rounded-xl bg-white p-4 shadow-md">
       <div className="px-4">
@@ -78,7 +78,7 @@ export function FlightSearchLayout({
 }: FlightSearchLayoutProps) {
   const { searchOpen, search, currentPath, totalFlights } = useFlightSearchContext();
   const width = useWindowWidth();
-  const isSticky = trackSticky('mobile-flight-search', 'flight-banner-image');
+  const isSticky = useTrackSticky('mobile-flight-search', 'flight-banner-image');
   const showAds = FeatureFlags.ads && isAnalyticsEnabled;
   const countText = flightCountText(totalFlights, isGroupedViewDisabled(search, currentPath.join('/')));
 

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { LoadingScreen } from '../../controls/LoadingScreen.tsx';
 import { flightReferenceQuery } from '../../data/referenceData.ts';
 import { isTrackingAuthorized } from '../../data/trackingConsentStatus.ts';
-import { locationOptions } from '../../data/options/locationOptions.ts';
+import { useLocationOptions } from '../../data/options/locationOptions.ts';
 import { FlightSearchLayout } from './FlightSearchLayout.tsx';
 import { FlightSearchProvider } from '../search/FlightSearchProvider.tsx';
 import { isListingSubPath, pathSegments } from '../search/flightPaths.ts';
@@ -21,7 +21,7 @@ function useListingPresets(): { ready: boolean; landingPageData?: LandingPageDat
   const segments = pathSegments(pathname);
   const onSubPath = isListingSubPath(segments);
   const reference = useQuery({ ...flightReferenceQuery(), enabled: onSubPath });
-  const options = locationOptions(false, 'flightsearch=true');
+  const options = useLocationOptions(false, 'flightsearch=true');
   if (!onSubPath) return { ready: true };
   // Without the places (or when they fail) the listing still opens, with the address's own filters.
   if (reference.isPending) return { ready: false };

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '../../config/appConfig.ts';
 import { Tabs } from '../../controls/Tabs.tsx';
+import { useStableCallback } from '../../controls/useStableCallback.ts';
 import { countActiveFlightFilters } from '../../data/filterCounts.ts';
 import { liveQuery } from '../../data/liveAddress.ts';
 import { flightSortOptions } from '../../data/options/flightOptions.ts';
@@ -50,14 +51,11 @@ export function FlightSortingButtons({ countText }: { countText: string }) {
   const keepsRedirect = AppConfig.isNativeApp && isListingPath(currentPath);
   const releasesGrouping = destinationFilterHasChanged && !keepsRedirect;
   if (releasesGrouping && groupingDisabled) setGroupingDisabled(false);
-  const latestMutate = useRef(mutateSearch);
-  useEffect(() => {
-    latestMutate.current = mutateSearch;
-  });
+  const latestMutate = useStableCallback(mutateSearch);
   useEffect(() => {
     // The search string takes it with its next change.
-    if (releasesGrouping) latestMutate.current('is_redirect', 'false');
-  }, [releasesGrouping]);
+    if (releasesGrouping) latestMutate('is_redirect', 'false');
+  }, [releasesGrouping, latestMutate]);
 
   function choose(value: FlightSortValue) {
     setTotalFlights({ ...totalFlights, isFetching: true });

@@ -15,7 +15,7 @@ import {
   standAloneFlightSearch,
   type TotalFlights,
 } from '../search/FlightSearchProvider.tsx';
-import { SEARCH_SETTLE_MS } from './useFlightPager.ts';
+import { SEARCH_SETTLE_MS } from '../../search/useSearchSettle.ts';
 
 const airports = testAirports;
 

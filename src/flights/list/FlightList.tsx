@@ -8,7 +8,7 @@ import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { useListAdSlots } from '../../tracking/useListAdSlots.ts';
 import { useFloatingLoaderPosition } from '../../controls/floatingLoaderPosition.ts';
-import { useDelayedFlag } from '../../controls/useDelayedFlag.ts';
+import { SPINNER_DELAY_MS, useDelayedFlag } from '../../controls/useDelayedFlag.ts';
 import { FlightCard } from '../card/FlightCard.tsx';
 import { FlightListAdSlot } from './FlightListAdSlot.tsx';
 import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
@@ -29,7 +29,6 @@ export interface FlightListProps {
   renderCardBadge?: (flight: Flight) => ReactNode;
 }
 
-const OVERLAY_DELAY_MS = 1000;
 const FLIGHTS_PER_PAGE = 30;
 const loaderAnchors = {
   heroId: 'flight-banner-image',
@@ -61,7 +60,7 @@ export function FlightList({
   const flights = isFavouriteList ? flightProps : pager.flights;
   const airports = isFavouriteList ? initialAirportData : pager.airports;
   const loading = !isFavouriteList && pager.isLoading;
-  const showOverlay = useDelayedFlag(loading, OVERLAY_DELAY_MS);
+  const showOverlay = useDelayedFlag(loading, SPINNER_DELAY_MS);
   const loaderPlacement = useFloatingLoaderPosition(loaderAnchors);
   const listed = isGroupedViewDisabled(search, pathname);
 

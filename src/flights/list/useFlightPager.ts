@@ -1,11 +1,9 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import { parseQuery } from '../../data/queryParams.ts';
+import { useSearchSettle } from '../../search/useSearchSettle.ts';
 import { flightQueries, type FlightResultsPage } from '../queries/flightQueries.ts';
-
-/** A changed search is asked for once it has stayed the same this long. */
-export const SEARCH_SETTLE_MS = 2000;
 
 export interface FlightPagerInput {
   search: string;
@@ -51,7 +49,7 @@ function hasPageAfter(pages: readonly FlightResultsPage[]): boolean | undefined 
 
 /**
  * The pages of the flight list. The screen's own first answer is shown until the search changes;
- * a change is asked for, page 1 only, once it has settled for 2000 ms, and its answer then
+ * a change is asked for, page 1 only, once it has settled, and its answer then
  * replaces the list, also when it is empty.
  */
 export function useFlightPager({
@@ -72,18 +70,15 @@ export function useFlightPager({
   }
 
   const series = useInfiniteQuery(flightQueries.series(search));
-  const refetchSeries = useRef(series.refetch);
-  useEffect(() => {
-    refetchSeries.current = series.refetch;
-  });
-  useEffect(() => {
-    if (changes === 0) return;
-    const timer = window.setTimeout(() => {
+  // Until the search first changes the screen's own answer stands; after that each change is asked once settled.
+  useSearchSettle(
+    search,
+    () => changes > 0,
+    () => {
       setSettling(false);
-      void refetchSeries.current();
-    }, SEARCH_SETTLE_MS);
-    return () => window.clearTimeout(timer);
-  }, [changes]);
+      void series.refetch();
+    },
+  );
 
   // Pages after the screen's first answer, while that answer is what the list shows.
   const [morePages, setMorePages] = useState<FlightResultsPage[]>([]);

@@ -1,4 +1,4 @@
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 
 export interface BannerImageProps {
   title: string;
@@ -9,7 +9,7 @@ export interface BannerImageProps {
 
 /** The picture banner above the results of a listing sub-path. */
 export function BannerImage({ title, subTitle, mobileImage, desktopImage }: BannerImageProps) {
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   const image = isMobile ? mobileImage : desktopImage;
   return (
     <div

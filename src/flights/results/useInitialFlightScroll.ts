@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { liveQuery } from '../../data/liveAddress.ts';
 import { scrollToElement } from '../../data/pageScroll.ts';
 import { parseQuery } from '../../data/queryParams.ts';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 
 export const INITIAL_SCROLL_DELAY_MS = 100;
 const SHARED_CARD_OFFSET = 520;
@@ -17,7 +17,7 @@ function sortingBarHeight(): number {
  * search in the address, the results are brought up to just under the sorting bar.
  */
 export function useInitialFlightScroll(): void {
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   const onPhone = useRef(isMobile);
   useEffect(() => {
     const isMobile = onPhone.current;

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
+import { SEARCH_PUBLISH_DELAY_MS } from '../../search/usePublishedSearch.ts';
 import {
   FlightSearchProvider,
-  SEARCH_PUBLISH_DELAY_MS,
   standAloneFlightSearch,
   useFlightSearchContext,
   type FlightSearchContextValue,

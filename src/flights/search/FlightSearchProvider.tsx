@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useLocation } from 'react-router';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
-import { locationOptions } from '../../data/options/locationOptions.ts';
+import { useLocationOptions } from '../../data/options/locationOptions.ts';
 import type { DepartureListOption } from '../../data/options/departureLists.ts';
 import type { OptionNode } from '../../data/options/optionNode.ts';
 import { scrollToTop } from '../../data/pageScroll.ts';
@@ -19,9 +19,9 @@ import { parseQuery } from '../../data/queryParams.ts';
 import { flightReferenceQuery } from '../../data/referenceData.ts';
 import { searchAddressOps, type SearchAddressOps } from '../../data/searchAddressOps.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
-import { flightResetNavigationId } from '../../data/siteNavigationIds.ts';
-import { viewportWidth } from '../../data/viewport.ts';
-import { favouriteFlightsLoader } from '../../favourites/store/favouriteLoaders.ts';
+import { flightResetNavigationIds } from '../../data/siteNavigationIds.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
+import { useFavouriteFlightsLoader } from '../../favourites/store/favouriteLoaders.ts';
 import { buildAirlineOptions } from './airlineOptions.ts';
 import { flightCheckboxLogic, type FlightCheckboxHandlers } from './flightCheckboxLogic.ts';
 import { isListingPath, isListingSubPath, pathSegments } from './flightPaths.ts';
@@ -32,9 +32,8 @@ import { initialFlightSearch } from './initialFlightSearch.ts';
 import { landingValues, type LandingPageData } from '../landing/landingPageData.ts';
 import { useDeferredFlightForm } from './useDeferredFlightForm.tsx';
 import { useStableCallback } from '../../controls/useStableCallback.ts';
-
-/** How long the search string must stay unchanged before the lists follow it. */
-export const SEARCH_PUBLISH_DELAY_MS = 100;
+import { useNavigationResets } from '../../search/useNavigationResets.ts';
+import { usePublishedSearch } from '../../search/usePublishedSearch.ts';
 
 export interface TotalFlights {
   total: number;
@@ -133,37 +132,17 @@ function sameSegments(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((segment, index) => segment === b[index]);
 }
 
-/** The held search string and its copy published 100 ms after the last change. */
+/** The held search string and its published copy. */
 function useSearchString(computed: string): [string, string, (search: string) => void] {
   const [held, setHeld] = useState(computed);
-  const [published, setPublished] = useState(computed);
   const [lastComputed, setLastComputed] = useState(computed);
   if (computed !== lastComputed) {
     // Another query from the router replaces the search, as if it had been set.
     setLastComputed(computed);
     setHeld(computed);
   }
-  useEffect(() => {
-    if (held === published) return;
-    const timer = setTimeout(() => setPublished(held), SEARCH_PUBLISH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [held, published]);
+  const published = usePublishedSearch(held);
   return [held, published, setHeld];
-}
-
-/** Resets the search on every click of the site navigation's flight link. */
-function useNavigationReset(reset: () => void): void {
-  const latestReset = useRef(reset);
-  useEffect(() => {
-    latestReset.current = reset;
-  });
-  useEffect(() => {
-    const link = document.getElementById(flightResetNavigationId);
-    if (!link) return;
-    const onClick = () => latestReset.current();
-    link.addEventListener('click', onClick);
-    return () => link.removeEventListener('click', onClick);
-  }, []);
 }
 
 export interface FlightSearchProviderProps {
@@ -176,10 +155,10 @@ export interface FlightSearchProviderProps {
 export function FlightSearchProvider({ children, landingPageData }: FlightSearchProviderProps) {
   const location = useLocation();
   const routerPath = location.pathname;
-  const { isMobile } = viewportWidth();
-  const options = locationOptions(false, 'flightsearch=true');
+  const { isMobile } = useViewportWidth();
+  const options = useLocationOptions(false, 'flightsearch=true');
   const { data: referenceData } = useQuery(flightReferenceQuery());
-  const favouritesLoader = favouriteFlightsLoader();
+  const favouritesLoader = useFavouriteFlightsLoader();
 
   const [searchValue, search, setSearchValue] = useSearchString(
     initialFlightSearch(location.search, landingPageData),
@@ -261,7 +240,7 @@ export function FlightSearchProvider({ children, landingPageData }: FlightSearch
     searchAddressOps(searchValue, routerPath).resetParams(next);
     setSearch(next);
   });
-  useNavigationReset(resetFormAndParams);
+  useNavigationResets(flightResetNavigationIds, resetFormAndParams);
 
   // Once per screen: the departures and destinations that wait for the option lists.
   const presetsApplied = useRef(false);

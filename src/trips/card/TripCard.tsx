@@ -8,7 +8,8 @@ import { reservedSpace } from '../../controls/reservedSpace.tsx';
 import { liveQuery } from '../../data/liveAddress.ts';
 import { parseQuery } from '../../data/queryParams.ts';
 import type { Trip } from '../../data/tripRecords.ts';
-import { favouriteTripsLoader } from '../../favourites/store/favouriteLoaders.ts';
+import { useFavouriteTripsLoader } from '../../favourites/store/favouriteLoaders.ts';
+import { useFavouriteFlag } from '../../favourites/store/useFavouriteFlag.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { pushDataLayer } from '../../tracking/tagManager.ts';
 import { BookingLink, bookingEventRecord, clickUid, sponsoredShownRecord } from './bookingLink.ts';
@@ -85,13 +86,8 @@ function TripCardView({
   const bookingUrl = BookingLink(trip, section, clickId);
   const panels = useTripCardPanels(trip, hideHotelOptionsDropdown);
 
-  const { inFavourites: savedNow } = favouriteTripsLoader(trip.id);
-  const [inFavourites, setInFavourites] = useState(savedNow);
-  const [seenSaved, setSeenSaved] = useState(savedNow);
-  if (seenSaved !== savedNow) {
-    setSeenSaved(savedNow);
-    setInFavourites(savedNow);
-  }
+  const { inFavourites: savedNow } = useFavouriteTripsLoader(trip.id);
+  const [inFavourites, flipFavourite] = useFavouriteFlag(savedNow);
 
   const shownReported = useRef(false);
   useEffect(() => {
@@ -110,7 +106,7 @@ function TripCardView({
       (manageFavourites ?? addToFavourites)(trip);
     }
     setupFavourites?.();
-    setInFavourites(!inFavourites);
+    flipFavourite();
   };
 
   const onBookingClick = () => {

@@ -1,4 +1,4 @@
-import { shareIconForPlatform } from '../../controls/shareIconForPlatform.ts';
+import { useShareIcon } from '../../controls/shareIconForPlatform.ts';
 import { Tooltip } from '../../controls/Tooltip.tsx';
 import { useLinkSharing } from '../../controls/useLinkSharing.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
@@ -9,7 +9,7 @@ import { tripShareLink, tripShareText } from './tripShareLink.ts';
 
 /** Shares a link that opens the current search at this trip. */
 export function TripShareButton({ trip }: { trip: Pick<Trip, 'id' | 'page'> }) {
-  const { shareIcon } = shareIconForPlatform();
+  const { shareIcon } = useShareIcon();
   const { copied, share } = useLinkSharing();
 
   const shareTrip = async () => {

@@ -1,3 +1,4 @@
+import { bookingSource } from '../../data/bookingSource.ts';
 import { SITE_BASE_URL } from '../../data/siteAddress.ts';
 import { isWithinThreeMonths } from '../../data/formatting.ts';
 import type { Trip } from '../../data/tripRecords.ts';
@@ -8,13 +9,6 @@ import type { TripSection } from '../search/tripPathFacts.ts';
 /** "akki" for a departure within three calendar months from now, "lm" for a later one. */
 export function bookingTripKind(date: string): 'akki' | 'lm' {
   return isWithinThreeMonths(date) ? 'akki' : 'lm';
-}
-
-export function bookingSource(): 'ios_app' | 'android_app' | 'web' {
-  const platform = shellPlatform();
-  if (platform === 'ios') return 'ios_app';
-  if (platform === 'android') return 'android_app';
-  return 'web';
 }
 
 /** The trip's id followed by the time in milliseconds: one per card display, shared by link and event. */
@@ -29,7 +23,7 @@ export function BookingLink(trip: Trip, section: TripSection, clickId: string): 
     ['i', trip.id],
     ['a', trip.agency],
     ['type', bookingTripKind(trip.date)],
-    ['utm_source', bookingSource()],
+    ['utm_source', bookingSource(shellPlatform())],
     ['partner_name', trip.agency_key_name],
   ]);
   return `${SITE_BASE_URL}/${section}/r/?${params.toString()}`;

@@ -1,4 +1,4 @@
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { QuickLinks } from '../results/QuickLinks.tsx';
 
 export interface SearchHeaderProps {
@@ -10,7 +10,7 @@ export interface SearchHeaderProps {
 
 /** The desktop banner: the section's title and introduction on its picture, with the quick links. */
 export function SearchHeader({ desktopImage, mobileImage, title, subTitle }: SearchHeaderProps) {
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
   const picture = isMobile ? mobileImage : desktopImage;
   const veil = 'linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3))';
   return (

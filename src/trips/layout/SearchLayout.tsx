@@ -12,7 +12,7 @@ import type { SearchProps } from '../filters/panel/Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
 import { SortingButtons } from '../sorting/SortingButtons.tsx';
 import { useSearchContext } from '../search/SearchProvider.tsx';
-import { trackSticky } from '../../search/trackSticky.ts';
+import { useTrackSticky } from '../../search/trackSticky.ts';
 import { useSearchLayoutState } from '../filters/useSearchLayoutState.ts';
 
 export interface SearchLayoutProps {
@@ -64,7 +64,7 @@ export function SearchLayout({
   const { searchOpen, setSearchOpen, totalTrips, onChangeTripType } = useSearchContext();
   const layout = useSearchLayoutState();
   const { dateModalOpen } = layout;
-  const isSticky = trackSticky('mobile-trip-search', 'trip-banner-image');
+  const isSticky = useTrackSticky('mobile-trip-search', 'trip-banner-image');
   const width = useWindowWidth();
   const { pathname } = useLocation();
   const showAds = FeatureFlags.ads && isAnalyticsEnabled;

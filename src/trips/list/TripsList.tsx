@@ -15,13 +15,12 @@ import { TripEntries } from './TripEntries.tsx';
 import { mergeTripsById, TRIPS_PER_PAGE } from '../queries/tripListQuery.ts';
 import { useTripPagers } from './TripPager.ts';
 import type { TripsListProps } from '../card/tripsListProps.ts';
-import { useDelayedFlag } from '../../controls/useDelayedFlag.ts';
+import { SPINNER_DELAY_MS, useDelayedFlag } from '../../controls/useDelayedFlag.ts';
 import { useRevealedCount } from './useRevealedCount.ts';
 import { useSearchRerun } from './useSearchRerun.ts';
 
 export type { TripsListProps } from '../card/tripsListProps.ts';
 
-const SPINNER_DELAY_MS = 1000;
 const SPINNER_TEXT = 'Haemme matkoja... Tämä voi kestää hetken';
 const EMPTY_LIST_SPINNER_COLOUR = '#00a83b';
 const DEFAULT_NO_RESULTS = 'Haullasi ei löytynyt tuloksia';

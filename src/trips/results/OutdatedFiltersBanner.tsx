@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button } from '../../controls/Button.tsx';
-import { queryReferenceData } from '../../data/referenceData.ts';
+import { useReferenceData } from '../../data/referenceData.ts';
 import { ContextualBanner } from './ContextualBanner.tsx';
 import { readInvalidFilters } from './readInvalidFilters.ts';
 import { useSearchContext } from '../search/SearchProvider.tsx';
@@ -8,7 +8,7 @@ import { useSearchContext } from '../search/SearchProvider.tsx';
 /** Warns about outdated filters that the address still carries, and offers to remove them. */
 export function OutdatedFiltersBanner() {
   const { setSearch } = useSearchContext();
-  const reference = queryReferenceData();
+  const reference = useReferenceData();
   const { invalidFilters, invalidParamsList, removeInvalidFiltersFromSearches } = readInvalidFilters(
     reference.data?.invalid_filters,
   );

@@ -16,16 +16,16 @@ import type { CheckListChange } from '../../controls/checkListChange.ts';
 import { deferredView } from '../../controls/deferredView.tsx';
 import { toAgencyList, type Agency } from '../../data/options/agencyList.ts';
 import { getInitialLocations, type DepartureOption } from '../../data/options/initialLocations.ts';
-import { locationOptions } from '../../data/options/locationOptions.ts';
+import { useLocationOptions } from '../../data/options/locationOptions.ts';
 import type { OptionNode } from '../../data/options/optionNode.ts';
 import { applyTripSectionMetadata, createNoIndexRule } from '../../data/pageMetadata.ts';
-import { queryReferenceData } from '../../data/referenceData.ts';
+import { useReferenceData } from '../../data/referenceData.ts';
 import { searchAddressOps, type SearchAddressOps } from '../../data/searchAddressOps.ts';
 import { normalizeSearch } from '../../data/searchReading.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
 import { replaceSearchAddress } from '../../data/sectionAddress.ts';
 import type { Trip } from '../../data/tripRecords.ts';
-import { favouriteTripsLoader, type FavouriteTrip } from '../../favourites/store/favouriteLoaders.ts';
+import { useFavouriteTripsLoader, type FavouriteTrip } from '../../favourites/store/favouriteLoaders.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { applyListParams, applyToggleParams, applyTripType, initialTripSearch } from './tripSearchChanges.ts';
 import { isSubPath, tripSection } from './tripPathFacts.ts';
@@ -37,9 +37,11 @@ import {
   type TripSearchForm,
   type TripType,
 } from './tripSearchForm.ts';
-import { useNavigationResets } from './useNavigationResets.ts';
 import { usePathPresets } from './usePathPresets.ts';
 import { isBelowDesktop } from '../../data/viewport.ts';
+import { tripResetNavigationIds } from '../../data/siteNavigationIds.ts';
+import { useNavigationResets } from '../../search/useNavigationResets.ts';
+import { usePublishedSearch } from '../../search/usePublishedSearch.ts';
 
 /** The result total shown in several places, and whether a new one is being fetched. */
 export interface TotalTrips {
@@ -140,9 +142,6 @@ export function useSearchContext(): SearchContextValue {
   return useContext(SearchContext);
 }
 
-const SEARCH_DEBOUNCE_MS = 100;
-/** Windows narrower than this start with the desktop filter panel closed. */
-
 interface FirstDisplay {
   path: string;
   decodedQuery: string;
@@ -173,11 +172,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const { setValue, reset } = formMethods;
 
   const [currentSearch, setCurrentSearch] = useState(firstDisplay.search);
-  const [search, setDebouncedSearch] = useState(firstDisplay.search);
-  useEffect(() => {
-    const timer = window.setTimeout(() => setDebouncedSearch(currentSearch), SEARCH_DEBOUNCE_MS);
-    return () => window.clearTimeout(timer);
-  }, [currentSearch]);
+  const search = usePublishedSearch(currentSearch);
 
   // Address replacements do not reach the router, so every later display reads the address bar;
   // at the first display the two agree.
@@ -201,12 +196,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   );
   const [totalTrips, setTotalTrips] = useState<TotalTrips>({ value: 0, isLoading: true });
   const [durationCheckboxValues, setDurationCheckboxValues] = useState<string[]>([]);
-  const { favourites, manageFavourites, setupFavourites } = favouriteTripsLoader();
+  const { favourites, manageFavourites, setupFavourites } = useFavouriteTripsLoader();
 
-  const reference = queryReferenceData();
+  const reference = useReferenceData();
   const referenceAgencies = reference.data?.agencies;
   const agencies = useMemo(() => toAgencyList(referenceAgencies ?? {}), [referenceAgencies]);
-  const locations = locationOptions(false, '');
+  const locations = useLocationOptions(false, '');
   const initialLocations = useMemo(
     () =>
       getInitialLocations(
@@ -305,7 +300,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     setCurrentSearch('');
   }, [reset, section]);
 
-  useNavigationResets(resetFormAndParams);
+  useNavigationResets(tripResetNavigationIds, resetFormAndParams);
 
   const value = useMemo<SearchContextValue>(
     () => ({

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { classNames } from '../../controls/classNames.ts';
 import { countActiveTripFilters } from '../../data/filterCounts.ts';
 import { scrollToElement } from '../../data/pageScroll.ts';
-import { viewportWidth } from '../../data/viewport.ts';
+import { useViewportWidth } from '../../data/viewport.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { DesktopSorting } from '../../search/DesktopSorting.tsx';
 import { MobileSorting } from '../../search/MobileSorting.tsx';
@@ -43,7 +43,7 @@ export function SortingButtons({
 }: SortingButtonsProps) {
   const { search, setSearch, mutateSearch, showPictures, setShowPictures, currentPath } = useSearchContext();
   const { pathname } = useLocation();
-  const { isMobile } = viewportWidth();
+  const { isMobile } = useViewportWidth();
 
   const [shown, setShown] = useState<TripSortValue>('date');
   const [shownFor, setShownFor] = useState<string | null>(null);

@@ -1,6 +1,6 @@
 import type { CheckListEntry } from '../../../controls/checkListRecords.ts';
 import { liveHref } from '../../../data/liveAddress.ts';
-import { queryReferenceData } from '../../../data/referenceData.ts';
+import { useReferenceData } from '../../../data/referenceData.ts';
 import { removeParam } from '../../../data/searchAddressOps.ts';
 import { useSearchContext } from '../../search/SearchProvider.tsx';
 import { HolidayKindFilter } from '../HolidayKindFilter.tsx';
@@ -12,7 +12,7 @@ const CROP_WHILE_UNKNOWN = 9;
 /** Beach or city holidays, then the destination tree with its search field. */
 export function DestinationFilter({ destinationOptions }: { destinationOptions: readonly CheckListEntry[] }) {
   const { formMethods, setSearch, destinationQuickSelections } = useSearchContext();
-  const referenceKnown = !queryReferenceData().isPending;
+  const referenceKnown = !useReferenceData().isPending;
   return (
     <div className="flex flex-col gap-3">
       <HolidayKindFilter />

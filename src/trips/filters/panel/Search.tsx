@@ -3,7 +3,7 @@ import { Button } from '../../../controls/Button.tsx';
 import type { CheckListEntry } from '../../../controls/checkListRecords.ts';
 import { iconUrl } from '../../../controls/iconUrl.ts';
 import { countActiveTripFilters } from '../../../data/filterCounts.ts';
-import { queryReferenceData } from '../../../data/referenceData.ts';
+import { useReferenceData } from '../../../data/referenceData.ts';
 import { DestinationFilter } from './DestinationFilter.tsx';
 import { foldedPanelText, resultsButtonText } from '../filterPanelTexts.ts';
 import { SearchStack, type FormField } from './SearchStack.tsx';
@@ -67,7 +67,7 @@ export function Search({
     resetFormAndParams,
     onChangeTripType,
   } = useSearchContext();
-  const referenceKnown = !queryReferenceData().isPending;
+  const referenceKnown = !useReferenceData().isPending;
   const reportBound = useTripRangeReport(onChangeRange, onCloseRangeBullet);
   const openPanel = useCallback(() => setFiltersOpen(true), []);
 
