@@ -7,7 +7,8 @@ import { stubCarouselBrowserApis } from '../../test/carouselTestEnvironment.ts';
 import { createTrip } from '../../test/factories.ts';
 import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
-import { tripReferenceBody } from '../../test/tripReferenceFixture.ts';
+import { serveTripPages } from '../../test/tripEndpoints.ts';
+import { tripReferenceBody, tripReferenceHandler } from '../../test/tripReferenceFixture.ts';
 import { TripSectionLayout } from './TripSectionLayout.tsx';
 import { TripSectionPage } from '../results/TripSectionPage.tsx';
 
@@ -36,16 +37,12 @@ function serve({ referenceDelayMs = 0 } = {}) {
       await delay(referenceDelayMs);
       return HttpResponse.json(tripReferenceBody);
     }),
-    http.get(`${API_BASE_URL}/trips`, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      tripRequests.push(query);
-      // The answer names what it was asked for, so the test sees which search is on screen.
-      const filtered = query.has('agency-3') || query.has('category[0]');
-      return HttpResponse.json(
-        answerTrips(filtered ? ['Suodatettu hotelli'] : ['Hotelli A', 'Hotelli B'], 1234),
-      );
-    }),
   );
+  tripRequests = serveTripPages((query) => {
+    // The answer names what it was asked for, so the test sees which search is on screen.
+    const filtered = query.has('agency-3') || query.has('category[0]');
+    return answerTrips(filtered ? ['Suodatettu hotelli'] : ['Hotelli A', 'Hotelli B'], 1234);
+  });
 }
 
 function renderSection(path: string, section: 'lomamatkat' | 'akkilahdot' = 'lomamatkat') {
@@ -86,10 +83,8 @@ describe('trip section page', () => {
   });
 
   it('shows "Please try again later" when the first request fails', async () => {
-    mswServer.use(
-      http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json(tripReferenceBody)),
-      http.get(`${API_BASE_URL}/trips`, () => new HttpResponse(null, { status: 500 })),
-    );
+    mswServer.use(tripReferenceHandler());
+    serveTripPages(() => ({}), 500);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderSection('/lomamatkat/');
     expect(
