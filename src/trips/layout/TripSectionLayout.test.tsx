@@ -11,6 +11,7 @@ import { serveTripPages } from '../../test/tripEndpoints.ts';
 import { tripReferenceBody, tripReferenceHandler } from '../../test/tripReferenceFixture.ts';
 import { TripSectionLayout } from './TripSectionLayout.tsx';
 import { TripSectionPage } from '../results/TripSectionPage.tsx';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../tracking/PageAdScript.tsx', () => ({ PageAdScript: () => null }));
@@ -57,7 +58,7 @@ function renderSection(path: string, section: 'lomamatkat' | 'akkilahdot' = 'lom
 beforeEach(() => {
   stubCarouselBrowserApis();
   tripRequests = [];
-  window.innerWidth = 1440;
+  setWindowWidth(1440);
 });
 
 describe('trip section page', () => {
