@@ -1,11 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Fails with the list of serious and critical axe findings on the page as it stands, bottom bar included. */
-export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
-  ).toEqual([]);
+export type AxeViolation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** The findings a test fails on: the serious and critical ones. */
+export function isGrave(violation: Pick<AxeViolation, 'impact'>): boolean {
+  return violation.impact === 'serious' || violation.impact === 'critical';
+}
+
+/** The grave findings among `violations`, one "rule: elements" line each. */
+export function graveFindings(violations: readonly AxeViolation[]): string[] {
+  return violations
+    .filter(isGrave)
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+/** Fails with the serious and critical axe findings on the page (bottom bar included), or only inside `include`. */
+export async function expectNoSeriousAxeViolations(page: Page, include?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include === undefined ? builder : builder.include(include)).analyze();
+  expect(graveFindings(violations)).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type ElementHandle, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
-import { recordFlightRequests } from './flightRequests.ts';
+import { recordFlightRequests } from './resultRequests.ts';
 import { longestTaskOfPress } from '../scripts/longTasks.ts';
 
 const addressParams = (page: Page) => new URL(page.url()).searchParams;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
-import { recordFlightRequests } from './flightRequests.ts';
+import { recordFlightRequests } from './resultRequests.ts';
 import { prepareSharing, sharedLink } from './sharing.ts';
 
 function addressParams(page: Page): URLSearchParams {

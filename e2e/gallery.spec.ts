@@ -1,16 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-
-type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
-
-async function openGallery(page: Page) {
-  await page.goto('/__gallery/');
-  await expect(page.getByRole('heading', { level: 1, name: 'Käyttöliittymän ohjaimet' })).toBeVisible();
-}
-
-function section(page: Page, title: string) {
-  return page.getByRole('region', { name: title, exact: true });
-}
+import { expect, test } from '@playwright/test';
+import { graveFindings, isGrave, type AxeViolation } from './axeCheck.ts';
+import { gallerySection, openGallery } from './galleryPage.ts';
 
 test.describe('controls gallery', () => {
   test('shows every control, saved as a full-page screenshot', async ({ page }, testInfo) => {
@@ -18,7 +9,7 @@ test.describe('controls gallery', () => {
     const headings = page.getByRole('heading', { level: 2 });
     await expect(headings).toHaveCount(19);
     for (const title of await headings.allTextContents()) {
-      await expect(section(page, title)).toBeVisible();
+      await expect(gallerySection(page, title)).toBeVisible();
     }
     // Carousel pictures load lazily; the screenshot should show them.
     await page.getByRole('img', { name: 'Image 1' }).first().scrollIntoViewIfNeeded();
@@ -30,9 +21,8 @@ test.describe('controls gallery', () => {
 
   test('has no serious or critical accessibility violation', async ({ page }, testInfo) => {
     await openGallery(page);
-    const summary = (violations: Result[]) =>
+    const summary = (violations: AxeViolation[]) =>
       violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map((node) => node.target) }));
-    const isGrave = (violation: Result) => ['serious', 'critical'].includes(violation.impact ?? '');
     // The page around the gallery (bottom bar, document head) is counted and reported, not judged here.
     const wholePage = await new AxeBuilder({ page }).analyze();
     const gallery = await new AxeBuilder({ page }).include('#controls-gallery').analyze();
@@ -55,16 +45,14 @@ test.describe('controls gallery', () => {
             .join(', ') || 'none'
         })`,
     );
-    expect(
-      gallery.violations.filter(isGrave).map((violation) => `${violation.id}: ${violation.help}`),
-    ).toEqual([]);
+    expect(graveFindings(gallery.violations)).toEqual([]);
   });
 
   test('buttons, links, tabs and the accordion work from the keyboard with a visible focus', async ({
     page,
   }) => {
     await openGallery(page);
-    const buttons = section(page, 'Button');
+    const buttons = gallerySection(page, 'Button');
     await buttons.getByRole('button', { name: 'Hae matkoja' }).focus();
     await page.keyboard.press('Tab');
     // The disabled button is skipped.
@@ -72,7 +60,7 @@ test.describe('controls gallery', () => {
     await expect(outlined).toBeFocused();
     await expect(outlined).toHaveCSS('outline-style', 'solid');
 
-    const accordion = section(page, 'Accordion').getByRole('button', { name: 'Hotellin lisätiedot' });
+    const accordion = gallerySection(page, 'Accordion').getByRole('button', { name: 'Hotellin lisätiedot' });
     await accordion.focus();
     await page.keyboard.press('Enter');
     await expect(accordion).toHaveAttribute('aria-expanded', 'true');
@@ -80,7 +68,7 @@ test.describe('controls gallery', () => {
     await page.keyboard.press('Space');
     await expect(accordion).toHaveAttribute('aria-expanded', 'false');
 
-    const outlinedTabs = section(page, 'Tabs').getByRole('group').nth(2);
+    const outlinedTabs = gallerySection(page, 'Tabs').getByRole('group').nth(2);
     await outlinedTabs.getByRole('button', { name: 'Kaupunkilomat' }).focus();
     await page.keyboard.press('Enter');
     await expect(outlinedTabs.getByRole('button', { name: 'Kaupunkilomat' })).toHaveAttribute(
@@ -88,12 +76,12 @@ test.describe('controls gallery', () => {
       'true',
     );
 
-    const rating = section(page, 'RatingTabs');
+    const rating = gallerySection(page, 'RatingTabs');
     await rating.getByRole('button', { name: '8.0' }).focus();
     await page.keyboard.press('Space');
     await expect(rating.getByRole('button', { name: '8.0' })).toHaveAttribute('aria-pressed', 'true');
 
-    const link = section(page, 'Link').getByRole('link', { name: 'Tekstilinkki' });
+    const link = gallerySection(page, 'Link').getByRole('link', { name: 'Tekstilinkki' });
     await link.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#tekstilinkki$/);
@@ -101,7 +89,7 @@ test.describe('controls gallery', () => {
 
   test('radios, bullets, the switch and the number field work from the keyboard', async ({ page }) => {
     await openGallery(page);
-    const radios = section(page, 'Radio ja RadioBullet');
+    const radios = gallerySection(page, 'Radio ja RadioBullet');
     const direct = radios.getByRole('radio', { name: 'Suorat lennot' });
     await direct.focus();
     await page.keyboard.press('Space');
@@ -114,23 +102,23 @@ test.describe('controls gallery', () => {
     await page.keyboard.press('Enter');
     await expect(radios.getByRole('radio', { checked: true })).toHaveCount(0);
 
-    const bullets = section(page, 'CheckBoxBullet');
+    const bullets = gallerySection(page, 'CheckBoxBullet');
     await bullets.getByRole('button', { name: 'Poista Helsinki' }).focus();
     await page.keyboard.press('Enter');
     await expect(bullets.getByText('Helsinki')).toHaveCount(0);
 
-    const threeStars = section(page, 'Star').getByRole('checkbox', { name: '3 tähteä' });
+    const threeStars = gallerySection(page, 'Star').getByRole('checkbox', { name: '3 tähteä' });
     await threeStars.focus();
     await page.keyboard.press('Space');
     await expect(threeStars).toBeChecked();
-    await expect(section(page, 'Star').locator('img[src$="star-icon.svg"]')).toHaveCount(2);
+    await expect(gallerySection(page, 'Star').locator('img[src$="star-icon.svg"]')).toHaveCount(2);
 
-    const toggle = section(page, 'ToggleSwitch').getByRole('switch', { name: 'Näytä kuvat' });
+    const toggle = gallerySection(page, 'ToggleSwitch').getByRole('switch', { name: 'Näytä kuvat' });
     await toggle.focus();
     await page.keyboard.press('Space');
     await expect(toggle).not.toBeChecked();
 
-    const price = section(page, 'Input').getByRole('spinbutton', { name: /Hinta enintään/ });
+    const price = gallerySection(page, 'Input').getByRole('spinbutton', { name: /Hinta enintään/ });
     await price.focus();
     for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Backspace');
@@ -140,7 +128,7 @@ test.describe('controls gallery', () => {
 
   test('the selection, the carousel and the modal work from the keyboard', async ({ page }, testInfo) => {
     await openGallery(page);
-    const selection = section(page, 'Selection');
+    const selection = gallerySection(page, 'Selection');
     const box = selection.getByRole('button', { name: /Lajittele: Halvin ensin/ });
     await box.focus();
     await page.keyboard.press('Enter');
@@ -153,7 +141,7 @@ test.describe('controls gallery', () => {
     await page.keyboard.press('Escape');
     await expect(selection.getByRole('listitem')).toHaveCount(0);
 
-    const carousel = section(page, 'CarouselComponent').getByRole('group', { name: 'Kuvat' }).first();
+    const carousel = gallerySection(page, 'CarouselComponent').getByRole('group', { name: 'Kuvat' }).first();
     await carousel.getByRole('button', { name: 'Näytä kuva 1' }).focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -163,7 +151,7 @@ test.describe('controls gallery', () => {
     );
     await expect(carousel.getByRole('img', { name: /^Image / })).toHaveCount(3);
 
-    const modal = section(page, 'ModalStack');
+    const modal = gallerySection(page, 'ModalStack');
     await modal.getByRole('button', { name: 'Avaa suodattimet' }).focus();
     await page.keyboard.press('Enter');
     const sheet = page.locator('#modal-stack');

@@ -1,9 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { graveFindings } from './axeCheck.ts';
+import { gallerySection, openGallery } from './galleryPage.ts';
 
 async function openChecklists(page: Page) {
-  await page.goto('/__gallery/');
-  const gallery = page.getByRole('region', { name: 'Valintalista', exact: true });
+  await openGallery(page);
+  const gallery = gallerySection(page, 'Valintalista');
   await expect(gallery).toBeVisible();
   return gallery;
 }
@@ -141,14 +143,12 @@ test.describe('option checklists in the gallery', () => {
     await gallery.screenshot({ path: testInfo.outputPath(`checklists-${testInfo.project.name}.png`) });
     const grave = async (state: string) => {
       const { violations } = await new AxeBuilder({ page }).include('#checklist-gallery').analyze();
-      const serious = violations.filter((violation) =>
-        ['serious', 'critical'].includes(violation.impact ?? ''),
-      );
+      const serious = graveFindings(violations);
       console.log(
         `axe on the checklists (${state}, ${testInfo.project.name}): ${violations.length} violations, ` +
           `${serious.length} serious or critical${violations.length ? `: ${violations.map((v) => v.id).join(', ')}` : ''}`,
       );
-      return serious.map((violation) => `${violation.id}: ${violation.help}`);
+      return serious;
     };
     expect(await grave('closed')).toEqual([]);
     // Each drop-down open in turn: moving the keyboard to the next one closes the first.

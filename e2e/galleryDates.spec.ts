@@ -1,17 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { isGrave } from './axeCheck.ts';
+import { openGallery } from './galleryPage.ts';
 
 const parts = ['#gallery-calendar', '#gallery-multiple-dates', '#gallery-multiple-months', '#gallery-range'];
 
 // The pickers offer dates from today on, so what the keys reach depends on the day: the page runs on a
 // fixed mid-year day, whose next year still offers several months.
 const GALLERY_TODAY = new Date(2027, 4, 12, 10, 0);
-
-async function openGallery(page: Page) {
-  await page.clock.install({ time: GALLERY_TODAY });
-  await page.goto('/__gallery/');
-  await expect(page.getByRole('heading', { level: 1, name: 'Käyttöliittymän ohjaimet' })).toBeVisible();
-}
 
 /** One example of the gallery, found by its small heading. */
 function example(page: Page, title: string): Locator {
@@ -33,7 +29,7 @@ async function shoot(
 
 test.describe('date pickers and range selection in the gallery', () => {
   test('each part is saved as a screenshot', async ({ page }, testInfo) => {
-    await openGallery(page);
+    await openGallery(page, GALLERY_TODAY);
     for (const part of parts) {
       await shoot(page, page.locator(part), part.slice(1), testInfo.project.name, (name) =>
         testInfo.outputPath(name),
@@ -42,8 +38,7 @@ test.describe('date pickers and range selection in the gallery', () => {
   });
 
   test('have no serious or critical accessibility violation', async ({ page }, testInfo) => {
-    await openGallery(page);
-    const grave = ['serious', 'critical'];
+    await openGallery(page, GALLERY_TODAY);
     let builder = new AxeBuilder({ page });
     for (const part of parts) builder = builder.include(part);
     const closed = await builder.analyze();
@@ -69,16 +64,16 @@ test.describe('date pickers and range selection in the gallery', () => {
     });
     console.log(
       `axe on ${testInfo.project.name}: ${closed.violations.length} violations closed, ${open.violations.length} open; ` +
-        `serious or critical: ${summary.filter((violation) => grave.includes(violation.impact ?? '')).length}; ` +
+        `serious or critical: ${summary.filter(isGrave).length}; ` +
         `${summary.map((violation) => `${violation.id} (${violation.impact ?? ''})`).join(', ') || 'none'}; ` +
         `passes ${closed.passes.length} + ${open.passes.length}`,
     );
-    expect(summary.filter((violation) => grave.includes(violation.impact ?? ''))).toEqual([]);
+    expect(summary.filter(isGrave)).toEqual([]);
   });
 
   test('the range calendar is worked with the keyboard alone', async ({ page }, testInfo) => {
     const phone = testInfo.project.name === 'phone';
-    await openGallery(page);
+    await openGallery(page, GALLERY_TODAY);
     const empty = example(page, 'Ei päivämääriä');
     const start = empty.getByRole('button', { name: /^Lähtö aikaisintaan/ });
     const end = empty.getByRole('button', { name: /^Paluu viimeistään/ });
@@ -131,7 +126,7 @@ test.describe('date pickers and range selection in the gallery', () => {
   });
 
   test('with only a start date the next day chosen becomes the end', async ({ page }, testInfo) => {
-    await openGallery(page);
+    await openGallery(page, GALLERY_TODAY);
     const startOnly = example(page, 'Vain lähtöpäivä osoitteessa');
     const end = startOnly.getByRole('button', { name: /^Paluu viimeistään/ });
     await expect(end).toHaveAccessibleName('Paluu viimeistään: Milloin vain');
@@ -151,7 +146,7 @@ test.describe('date pickers and range selection in the gallery', () => {
   test('the phone form opens full-screen from the date buttons and closes with "Valmis"', async ({
     page,
   }, testInfo) => {
-    await openGallery(page);
+    await openGallery(page, GALLERY_TODAY);
     const form = example(page, 'Vain painikkeet ja koko näytön lomake');
     await form.getByRole('button', { name: /^Paluu viimeistään/ }).focus();
     await page.keyboard.press('Enter');
@@ -166,7 +161,7 @@ test.describe('date pickers and range selection in the gallery', () => {
   test('single days and whole months are chosen and removed with the keyboard', async ({
     page,
   }, testInfo) => {
-    await openGallery(page);
+    await openGallery(page, GALLERY_TODAY);
     const days = page.locator('#gallery-multiple-dates');
     const bullets = days.getByRole('button', { name: /^Poista Lähtö: / });
     await expect(bullets).toHaveCount(2);
@@ -202,7 +197,7 @@ test.describe('date pickers and range selection in the gallery', () => {
   test('the price range is worked with the keyboard and reads "Ei ylärajaa" at the top', async ({
     page,
   }, testInfo) => {
-    await openGallery(page);
+    await openGallery(page, GALLERY_TODAY);
     const priceRange = example(page, 'Hinta ilman ylärajaa');
     const upperThumb = priceRange.getByRole('slider', { name: 'Yläraja' });
     await expect(priceRange.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');

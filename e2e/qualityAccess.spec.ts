@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { tabTo } from './keyboardFocus.ts';
 import { standInAdLoader } from './pageWatch.ts';
 import { saveFirstListedFlight, saveTripCard } from './savedFavourites.ts';
 
@@ -16,40 +17,14 @@ const FIRST_RESULT: Record<string, string> = {
 
 test.beforeEach(({ page }) => standInAdLoader(page));
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
-
 for (const [path, firstResult] of Object.entries(FIRST_RESULT)) {
   test(`${path} as first shown has no serious accessibility fault`, async ({ page }) => {
     await page.goto(path);
     await expect(page.locator(firstResult).first()).toBeVisible();
     // The views that follow the first results are part of the screen too.
     await page.waitForLoadState('networkidle');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousAxeViolations(page);
   });
-}
-
-/** Tabs forward until the focus is on the given element, as a keyboard user would. */
-async function tabTo(page: Page, name: string, role: 'button' | 'link') {
-  for (let presses = 0; presses < 200; presses += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const element = document.activeElement;
-      return element
-        ? {
-            text: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
-            tag: element.tagName,
-          }
-        : null;
-    });
-    const wanted = role === 'button' ? 'BUTTON' : 'A';
-    if (focused?.tag === wanted && focused.text === name) return;
-  }
-  throw new Error(`"${name}" was never reached with the Tab key`);
 }
 
 test('the bottom bar is worked with the keyboard alone', async ({ page }) => {
@@ -73,7 +48,12 @@ test('the site navigation is reached and followed with the keyboard from the top
   test.skip(testInfo.project.name !== 'desktop', 'the section links show in the wide navigation');
   await page.goto('/suosikit/');
   await expect(page.locator('main h1')).toBeVisible();
-  await tabTo(page, 'Lennot', 'link');
+  await tabTo(
+    page,
+    page.getByRole('link', { name: 'Lennot', exact: true }).filter({ visible: true }).first(),
+    'Tab',
+    200,
+  );
   await page.keyboard.press('Enter');
   // The landing page numbers its bare address as the first page as soon as it opens.
   await expect(page).toHaveURL(/\/lennot\/(\?page=1)?$/);
@@ -184,7 +164,7 @@ const FLIGHT_STATES: OpenState[] = [
           'aria-pressed',
           'true',
         );
-        expect(await seriousViolations(page)).toEqual([]);
+        await expectNoSeriousAxeViolations(page);
       }
     },
   },
@@ -281,7 +261,7 @@ for (const [path, states] of SCREEN_STATES) {
       await expect(page.locator(FIRST_RESULT[path.split('?')[0]!]!).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
       await open(page, width);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectNoSeriousAxeViolations(page);
     });
   }
 }

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tabTo } from './keyboardFocus.ts';
 import { standInAdLoader } from './pageWatch.ts';
+import { chooseTwoDays } from './rangeCalendar.ts';
 
 // Every pop-up, sheet and menu of the search screens opened and closed with the keyboard alone, the
 // focus back where it was; and each kind of filter reached and used from the keyboard.
@@ -18,18 +20,6 @@ async function openScreen(page: Page, path: string) {
   await expect(page.locator(FIRST_RESULT[path]!).first()).toBeVisible();
   // The pickers come with the views that follow the first results.
   await page.waitForLoadState('networkidle');
-}
-
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement, undefined, { timeout: 5000 });
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user moves on to it. */
-async function tabTo(page: Page, target: Locator, key = 'Tab', most = 80) {
-  for (let presses = 0; presses < most; presses += 1) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(key);
-  }
-  await expect(target).toBeFocused();
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -230,12 +220,6 @@ async function press(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
 }
 
-/** Today + 2 and a day about a month later on a range calendar whose focus is on today. */
-async function chooseTwoDays(page: Page) {
-  await tabTo(page, page.getByRole('button', { name: /tänään/ }));
-  await press(page, 'ArrowRight', 'ArrowRight', 'Enter', 'PageDown', 'Enter');
-}
-
 /** The name the month picker gives this month, as "kesäkuu 2027": the first it offers. */
 function thisMonthName(): RegExp {
   const today = new Date();
@@ -333,6 +317,7 @@ const TRIP_JOURNEYS: Journey[] = [
     run: async (page) => {
       await reach(page, button(page, /^Lähtö aikaisintaan/));
       await press(page, 'Enter');
+      await tabTo(page, page.getByRole('button', { name: /tänään/ }));
       await chooseTwoDays(page);
       await expectParam(page, 'depdate', /^\d{4}-\d\d-\d\d$/);
       await expectParam(page, 'retdate', /^\d{4}-\d\d-\d\d$/);

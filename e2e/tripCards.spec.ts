@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { recordTripRequests } from './resultRequests.ts';
 import { prepareSharing, sharedLink } from './sharing.ts';
-
-/** The result requests of the trip list (not the reference data, details or alternatives). */
-function recordTripRequests(page: Page): URLSearchParams[] {
-  const requests: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/trips') requests.push(url.searchParams);
-  });
-  return requests;
-}
 
 function tripCards(page: Page) {
   return page.locator('#trip-list article[id^="trip-card-"]');

@@ -1,15 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longestTaskOfPress } from '../scripts/longTasks.ts';
-
-/** No serious or critical axe finding inside the part of the page given by `selector`. */
-async function expectAccessible(page: Page, selector: string) {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`),
-  ).toEqual([]);
-}
+import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { chooseTwoDays } from './rangeCalendar.ts';
 
 const params = (page: Page) => new URL(page.url()).searchParams;
 
@@ -34,16 +26,6 @@ async function typeBound(bound: Locator, text: string) {
   await bound.focus();
   await bound.press('Control+a');
   await bound.pressSequentially(text);
-}
-
-/** Chooses today + 2 and a day about a month later on the open range calendar, by the keyboard. */
-async function chooseTwoDays(page: Page) {
-  await expect(page.locator(':focus')).toHaveAccessibleName(/tänään/);
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('PageDown');
-  await page.keyboard.press('Enter');
 }
 
 test.describe('trip filter panel', () => {
@@ -76,7 +58,7 @@ test.describe('trip filter panel', () => {
     await dates.getByRole('button', { name: /^Lähtö aikaisintaan/ }).focus();
     await page.keyboard.press('Enter');
     await expect(dates.getByRole('dialog', { name: 'Valitse matkan ajankohta' })).toBeVisible();
-    await expectAccessible(page, '#modal-stack');
+    await expectNoSeriousAxeViolations(page, '#modal-stack');
     await chooseTwoDays(page);
     await expect(dates.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => [params(page).has('depdate'), params(page).has('retdate')]).toEqual([true, true]);
@@ -104,7 +86,7 @@ test.describe('trip filter panel', () => {
     await field(page, 'Mukavuudet').getByRole('checkbox', { name: 'Allas', exact: true }).check();
     await expectParams(page, { 'hfeatures[]': '2' });
 
-    await expectAccessible(page, '#modal-stack');
+    await expectNoSeriousAxeViolations(page, '#modal-stack');
 
     // Trip type, two airports, destination, kind, two dates, two lengths, price, temperature, operator,
     // class, theme and feature; the rating does not count.
@@ -160,7 +142,7 @@ test.describe('trip filter panel', () => {
     await departures.getByRole('checkbox', { name: 'Oulu' }).focus();
     await page.keyboard.press('Space');
     await expectParams(page, { 'airport-helsinki': 'on', 'airport-oulu': 'on' });
-    await expectAccessible(page, '[role="dialog"]');
+    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
     await departures.getByRole('button', { name: 'Valmis' }).click();
     await expect(card.getByRole('button', { name: 'Mistä haluat matkustaa? Helsinki, Oulu' })).toBeFocused();
 
@@ -169,7 +151,7 @@ test.describe('trip filter panel', () => {
     const destinations = page.getByRole('dialog', { name: 'Kohde' });
     await destinations.getByRole('textbox').fill('krei');
     await destinations.getByRole('checkbox', { name: 'Kreikka' }).check();
-    await expectAccessible(page, '[role="dialog"]');
+    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
     await page.keyboard.press('Escape');
     await expect(card.getByRole('button', { name: 'Mihin haluat matkustaa? Kreikka' })).toBeVisible();
     await expectParams(page, { 'category[]': '8' });
@@ -186,7 +168,7 @@ test.describe('trip filter panel', () => {
     await expect(page.getByTestId('modal-done-bar').getByRole('status')).toHaveText(
       /matkaa|tuloksia|Haetaan/,
     );
-    await expectAccessible(page, '[role="dialog"]');
+    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
     await page.getByTestId('modal-done-bar').getByRole('button', { name: 'Valmis' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -212,7 +194,7 @@ test.describe('trip filter panel', () => {
       'themes[]': ['1', '2'],
       'hfeatures[]': '2',
     });
-    await expectAccessible(page, '#mobile-trip-search');
+    await expectNoSeriousAxeViolations(page, '#mobile-trip-search');
 
     await expect(card.getByRole('button', { name: /^Näytä matkat \(|Haetaan matkoja/ })).toBeVisible();
     await card.getByRole('button', { name: 'Tyhjennä valinnat' }).click();

@@ -1,16 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axeCheck.ts';
+import { recordTripRequests } from './resultRequests.ts';
 import { prepareSharing, sharedLink } from './sharing.ts';
-
-/** The "/trips" requests of the results (first page and list), in the order they were sent. */
-function recordTripRequests(page: Page): URLSearchParams[] {
-  const requests: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/api/trips')) requests.push(url.searchParams);
-  });
-  return requests;
-}
 
 /** The cards of the result list, not those of a card's alternatives. */
 const resultCards = (page: Page) => page.locator('#trip-list [id^="trip-card-"]:not([id^="trip-card-"] *)');
@@ -89,15 +80,6 @@ async function filterOnPhone(page: Page) {
   await page.getByRole('button', { name: 'Valmis' }).click();
 }
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 test('a traveller narrows the package trips, pages on, opens a card, saves it, shares and sorts', async ({
   page,
   context,
@@ -156,7 +138,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
   await card.getByRole('button', { name: 'Hotellivaihtoehdot' }).click();
   await expect(card.getByRole('button', { name: 'Piilota vaihtoehdot' })).toBeVisible();
   await expect(card.locator('[id^="trip-card-"]').first()).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousAxeViolations(page);
 
   // A favourite stays saved across a reload.
   const heart = (scope: Locator) => scope.getByRole('button', { name: 'Suosikki' }).first();
@@ -224,9 +206,9 @@ for (const path of ['/lomamatkat/', '/akkilahdot/']) {
     const card = page.locator(`#${await withAlternatives.first().getAttribute('id')}`);
     await card.getByRole('button', { name: 'Katso lisätiedot' }).click();
     await expect(card.getByRole('button', { name: 'Piilota lisätiedot' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousAxeViolations(page);
     await card.getByRole('button', { name: 'Hotellivaihtoehdot' }).click();
     await expect(card.getByRole('button', { name: 'Piilota vaihtoehdot' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousAxeViolations(page);
   });
 }

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Calendar, type CalendarProps } from './Calendar.tsx';
 import type { DateModalOpen } from './calendarRange.ts';
 import { parseIsoDate } from '../data/formatting.ts';
+import { setWindowWidth } from '../test/windowWidth.ts';
 
 type Reported = [string, string | undefined];
 
@@ -51,10 +52,6 @@ function Owner({
   );
 }
 
-function useWidth(width: number) {
-  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
-}
-
 const startButton = () => screen.getByRole('button', { name: /^Lähtö aikaisintaan:/ });
 const endButton = () => screen.getByRole('button', { name: /^Paluu viimeistään:/ });
 /** A day of January 2027 by its number, as a screen reader names it. */
@@ -73,7 +70,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('Calendar on desktop widths', () => {
-  beforeEach(() => useWidth(1440));
+  beforeEach(() => setWindowWidth(1440));
 
   it('with only a start in the address shows it, reads "Milloin vain" for the end and takes the next day as the end', async () => {
     const user = userEvent.setup();
@@ -265,7 +262,7 @@ describe('Calendar on desktop widths', () => {
 });
 
 describe('Calendar on phones', () => {
-  beforeEach(() => useWidth(390));
+  beforeEach(() => setWindowWidth(390));
 
   it('shows three months inline and takes the next day after a lone start as the end', async () => {
     const user = userEvent.setup();
@@ -321,7 +318,7 @@ describe('Calendar bullets', () => {
 
 it('leaves the page-wide click listener behind when it goes away', () => {
   const removed = vi.spyOn(document, 'removeEventListener');
-  useWidth(1440);
+  setWindowWidth(1440);
   const { unmount } = render(<Owner initialSearch="" reports={[]} />);
   act(() => unmount());
   expect(removed).toHaveBeenCalledWith('pointerdown', expect.any(Function));

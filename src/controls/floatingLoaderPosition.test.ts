@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { floatingLoaderPosition } from './floatingLoaderPosition.ts';
+import { setWindowWidth } from '../test/windowWidth.ts';
 
 const ids = { heroId: 'trip-banner-image', cardId: 'trip-card', mobileSearchId: 'mobile-trip-search' };
 
@@ -11,7 +12,7 @@ function addElement(id: string, height: number) {
 }
 
 function place(width: number, scrolled: number) {
-  vi.stubGlobal('innerWidth', width);
+  setWindowWidth(width);
   vi.stubGlobal('scrollY', scrolled);
   return floatingLoaderPosition(ids);
 }

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { detectPlatform } from '../data/platform.ts';
 import { shareIconForPlatform } from './shareIconForPlatform.ts';
+import { setWindowWidth } from '../test/windowWidth.ts';
 
 vi.mock('../data/platform.ts', () => ({ detectPlatform: vi.fn() }));
 
@@ -16,7 +17,7 @@ describe('shareIconForPlatform', () => {
     ['Other', 390, '/share-icon.svg'],
   ] as const)('on %s at %i px gives %s', (platform, width, icon) => {
     vi.mocked(detectPlatform).mockReturnValue(platform);
-    vi.stubGlobal('innerWidth', width);
+    setWindowWidth(width);
     const { result } = renderHook(() => shareIconForPlatform());
     expect(result.current).toEqual({ device: platform, shareIcon: icon });
   });

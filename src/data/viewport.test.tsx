@@ -1,19 +1,7 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { useWindowWidth, viewportWidth } from './viewport.ts';
-
-const startWidth = window.innerWidth;
-
-function resizeTo(width: number): void {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
-afterEach(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: startWidth });
-});
+import { resizeTo } from '../test/windowWidth.ts';
 
 describe('viewportWidth', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { trackSticky } from './trackSticky.ts';
+import { setWindowWidth } from '../test/windowWidth.ts';
 
 /** Places an element whose bottom edge stands `bottom` px below the top of the window. */
 function placeElement(id: string, bottom: number, height = 0): HTMLElement {
@@ -21,12 +22,11 @@ function scrollTo(bottom: number, element: HTMLElement) {
 
 afterEach(() => {
   document.body.innerHTML = '';
-  window.innerWidth = 1024;
 });
 
 describe('trackSticky', () => {
   it('on mobile sticks once the search section passes under the navigation and reserves the bar height', () => {
-    window.innerWidth = 390;
+    setWindowWidth(390);
     placeElement('navigation', 0, 60);
     const search = placeElement('mobile-trip-search', 400);
     placeElement('mobile-sorting-bar', 0, 48);
@@ -46,7 +46,7 @@ describe('trackSticky', () => {
   });
 
   it('measures no bar while the page is first drawn, so that drawing forces no layout', () => {
-    window.innerWidth = 390;
+    setWindowWidth(390);
     const bar = document.createElement('div');
     bar.id = 'mobile-sorting-bar';
     let measured = 0;
@@ -59,7 +59,7 @@ describe('trackSticky', () => {
   });
 
   it('on desktop follows the banner and reserves 66 px while the bar has no height', () => {
-    window.innerWidth = 1440;
+    setWindowWidth(1440);
     const banner = placeElement('trip-banner-image', 300);
     const container = placeElement('search-layout-container', 0);
     const { result } = renderHook(() => trackSticky('mobile-trip-search', 'trip-banner-image'));

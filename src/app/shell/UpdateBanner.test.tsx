@@ -8,6 +8,7 @@ import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { API_BASE_URL } from '../../data/siteAddress.ts';
 import { UpdateBanner } from './UpdateBanner.tsx';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../data/platform.ts', () => ({ detectPlatform: vi.fn() }));
 vi.mock('../../config/settings.ts', async (importOriginal) => ({
@@ -46,7 +47,7 @@ const banner = () => screen.queryByRole('complementary', { name: 'Uusi päivitys
 
 beforeEach(() => {
   vi.mocked(detectPlatform).mockReset().mockReturnValue('Android');
-  vi.stubGlobal('innerWidth', 390);
+  setWindowWidth(390);
 });
 
 describe('UpdateBanner', () => {
@@ -75,7 +76,7 @@ describe('UpdateBanner', () => {
   });
 
   it('is never drawn on a window 1025 px wide', async () => {
-    vi.stubGlobal('innerWidth', 1025);
+    setWindowWidth(1025);
     answerVersion('3.3');
     await renderBanner();
     expect(banner()).toBeNull();

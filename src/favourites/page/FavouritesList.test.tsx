@@ -1,17 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Flight, FlightsByIdAnswer } from '../../data/flightRecords.ts';
-import { API_BASE_URL } from '../../data/siteAddress.ts';
-import type { Trip, TripsByIdAnswer } from '../../data/tripRecords.ts';
 import { copyText, shareLink } from '../../native/nativeShell.ts';
-import { testAirports } from '../../test/airportFixtures.ts';
 import { stubCarouselBrowserApis } from '../../test/carouselTestEnvironment.ts';
 import { createFlight, createTrip } from '../../test/factories.ts';
 import { saveFlights, saveTrips } from '../../test/favouriteFixtures.ts';
-import { mswServer } from '../../test/mswServer.ts';
+import { serveFlightCatalogue } from '../../test/flightEndpoints.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
+import { serveTripCatalogue, serveTripsById } from '../../test/tripEndpoints.ts';
 import { FavouriteProvider } from '../store/FavouriteProvider.tsx';
 import { FavouritesList } from './FavouritesList.tsx';
 import { setWindowWidth } from '../../test/windowWidth.ts';
@@ -27,44 +23,6 @@ beforeEach(() => {
   stubCarouselBrowserApis();
   setWindowWidth(1440);
 });
-
-/** Answers "/trips_by_id" from a catalogue of offered trips and records the ids asked for. */
-function serveTrips(offered: Trip[]): string[] {
-  const asked: string[] = [];
-  mswServer.use(
-    http.get(`${API_BASE_URL}/trips_by_id`, ({ request }) => {
-      const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',').filter(Boolean);
-      asked.push(ids.join(','));
-      const answer: TripsByIdAnswer = {
-        trips_by_id: {
-          matched_trips_by_id: offered.filter((trip) => ids.includes(trip.id)),
-          unmatched_trips: ids.filter((id) => !offered.some((trip) => trip.id === id)),
-        },
-      };
-      return HttpResponse.json(answer);
-    }),
-  );
-  return asked;
-}
-
-function serveFlights(offered: Flight[]): string[] {
-  const asked: string[] = [];
-  mswServer.use(
-    http.get(`${API_BASE_URL}/flights_by_id`, ({ request }) => {
-      const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',').filter(Boolean);
-      asked.push(ids.join(','));
-      const answer: FlightsByIdAnswer = {
-        flights_by_id: {
-          matched_flights_by_id: offered.filter((flight) => ids.includes(String(flight.id))),
-          unmatched_flights: ids.map(Number).filter((id) => !offered.some((flight) => flight.id === id)),
-          airport_data: testAirports,
-        },
-      };
-      return HttpResponse.json(answer);
-    }),
-  );
-  return asked;
-}
 
 const renderPage = (path = '/suosikit/') =>
   renderWithProviders(
@@ -94,7 +52,7 @@ const trip = (id: string, hotelname: string, price = 500) =>
 describe('shared favourites', () => {
   it('lists an offered shared trip first and then the one no longer offered, from this device', async () => {
     saveTrips([trip('B', 'Hotel Gone', 300)]);
-    serveTrips([trip('A', 'Hotel Offered')]);
+    serveTripCatalogue([trip('A', 'Hotel Offered')]);
     renderPage('/suosikit/?favourites=B,A');
     const shared = section('Sinulle jaetut suosikit');
     await waitFor(() => expect(cardTitles(shared)).toHaveLength(2));
@@ -104,7 +62,7 @@ describe('shared favourites', () => {
   });
 
   it('counts a shared trip no longer offered that this device knows nothing of, instead of an empty card', async () => {
-    serveTrips([trip('A', 'Hotel Offered')]);
+    serveTripCatalogue([trip('A', 'Hotel Offered')]);
     renderPage('/suosikit/?favourites=A,Z');
     const shared = section('Sinulle jaetut suosikit');
     await waitFor(() => expect(cardTitles(shared)).toHaveLength(1));
@@ -112,7 +70,11 @@ describe('shared favourites', () => {
   });
 
   it('asks for the flights of flight-favourites, not flight-id, and shows only those', async () => {
-    const asked = serveFlights([createFlight({ id: 1 }), createFlight({ id: 2 }), createFlight({ id: 3 })]);
+    const asked = serveFlightCatalogue([
+      createFlight({ id: 1 }),
+      createFlight({ id: 2 }),
+      createFlight({ id: 3 }),
+    ]);
     renderPage('/suosikit/?flight-favourites=1,2&flight-id=3');
     const shared = section('Sinulle jaetut suosikit');
     await waitFor(() => expect(cardTitles(shared)).toHaveLength(2));
@@ -121,7 +83,7 @@ describe('shared favourites', () => {
   });
 
   it('says how many shared flights are no longer offered instead of a search without results', async () => {
-    serveFlights([createFlight({ id: 1 })]);
+    serveFlightCatalogue([createFlight({ id: 1 })]);
     renderPage('/suosikit/?flight-favourites=1,998,999');
     const shared = section('Sinulle jaetut suosikit');
     expect(await within(shared).findByText('2 jaettua lentoa ei ole enää tarjolla')).toBeInTheDocument();
@@ -130,7 +92,7 @@ describe('shared favourites', () => {
   });
 
   it('shows only the count when every shared trip is gone and unknown here', async () => {
-    serveTrips([]);
+    serveTripCatalogue([]);
     renderPage('/suosikit/?favourites=Y,Z');
     const shared = section('Sinulle jaetut suosikit');
     expect(await within(shared).findByText('2 jaettua matkaa ei ole enää tarjolla')).toBeInTheDocument();
@@ -138,7 +100,7 @@ describe('shared favourites', () => {
   });
 
   it('with flight-id alone shows only the heading', async () => {
-    const asked = serveFlights([createFlight({ id: 3 })]);
+    const asked = serveFlightCatalogue([createFlight({ id: 3 })]);
     renderPage('/suosikit/?flight-id=3');
     await waitFor(() => expect(asked).toEqual(['3']));
     const shared = section('Sinulle jaetut suosikit');
@@ -156,7 +118,7 @@ describe('title', () => {
     [1440, 'Sinulla ei vielä ole suosikkeja'],
   ])('with nothing saved at %i px reads "%s"', async (width, title) => {
     setWindowWidth(width);
-    serveTrips([]);
+    serveTripCatalogue([]);
     renderPage();
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(title);
     expect(
@@ -171,8 +133,8 @@ describe('own favourites', () => {
   it('lists the refreshed trips with the ones no longer offered after them, and the flights', async () => {
     saveTrips([trip('gone', 'Hotel Gone'), trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
     saveFlights([createFlight({ id: 2001 })]);
-    const askedTrips = serveTrips([trip('B', 'Hotel Beta'), trip('A', 'Hotel Alfa')]);
-    const askedFlights = serveFlights([createFlight({ id: 2001 })]);
+    const askedTrips = serveTripCatalogue([trip('B', 'Hotel Beta'), trip('A', 'Hotel Alfa')]);
+    const askedFlights = serveFlightCatalogue([createFlight({ id: 2001 })]);
     renderPage();
     const trips = await screen.findByRole('region', { name: 'Äkkilähdöt ja lomamatkat' });
     await waitFor(() => expect(cardTitles(trips)).toHaveLength(3));
@@ -190,7 +152,7 @@ describe('own favourites', () => {
       trip('up', 'Hotel Up', 500),
       trip('same', 'Hotel Same', 700),
     ]);
-    serveTrips([
+    serveTripCatalogue([
       trip('down', 'Hotel Down', 500),
       trip('up', 'Hotel Up', 530),
       trip('same', 'Hotel Same', 700),
@@ -209,8 +171,8 @@ describe('own favourites', () => {
 
   it('shows a saved flight still offered at its fresh price with the change, without another request', async () => {
     saveFlights([createFlight({ id: 7, price: 250 })]);
-    serveTrips([]);
-    const asked = serveFlights([createFlight({ id: 7, price: 199 })]);
+    serveTripCatalogue([]);
+    const asked = serveFlightCatalogue([createFlight({ id: 7, price: 199 })]);
     renderPage();
     const flights = await screen.findByRole('region', { name: 'Lennot' });
     expect(await within(flights).findByText('Hinta laskenut 51 €')).toBeVisible();
@@ -222,7 +184,7 @@ describe('own favourites', () => {
 
   it('takes a removed trip off the list and the count at once', async () => {
     saveTrips([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
-    serveTrips([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
+    serveTripCatalogue([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
     renderPage();
     const trips = await screen.findByRole('region', { name: 'Äkkilähdöt ja lomamatkat' });
     await waitFor(() => expect(cardTitles(trips)).toHaveLength(2));
@@ -237,8 +199,8 @@ describe('failures', () => {
   it('shows the rest of the page when the own trips cannot be refreshed', async () => {
     saveTrips([trip('A', 'Hotel Alfa')]);
     saveFlights([createFlight({ id: 7 })]);
-    mswServer.use(http.get(`${API_BASE_URL}/trips_by_id`, () => new HttpResponse(null, { status: 500 })));
-    serveFlights([createFlight({ id: 7 })]);
+    serveTripsById(() => ({}), 500);
+    serveFlightCatalogue([createFlight({ id: 7 })]);
     renderPage();
     await waitFor(() => expect(cardTitles(section('Lennot'))).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
@@ -248,7 +210,7 @@ describe('failures', () => {
 
   it('says it is loading while the saved trips are on the way', async () => {
     saveTrips([trip('A', 'Hotel Alfa')]);
-    serveTrips([trip('A', 'Hotel Alfa')]);
+    serveTripCatalogue([trip('A', 'Hotel Alfa')]);
     renderPage();
     expect(screen.getByRole('status')).toHaveTextContent('Ladataan');
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
@@ -258,8 +220,8 @@ describe('failures', () => {
 describe('sharing', () => {
   it('sends the own trip ids with the received flight ids, copying the link on a wide screen', async () => {
     saveTrips([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
-    serveTrips([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
-    serveFlights([createFlight({ id: 7 }), createFlight({ id: 8 })]);
+    serveTripCatalogue([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
+    serveFlightCatalogue([createFlight({ id: 7 }), createFlight({ id: 8 })]);
     renderPage('/suosikit/?flight-favourites=7,8');
     await userEvent.click(await screen.findByRole('button', { name: /Jaa suosikit/ }));
     await waitFor(() => expect(copyText).toHaveBeenCalledOnce());
@@ -273,8 +235,8 @@ describe('sharing', () => {
   it('opens the share sheet on a phone, naming both kinds', async () => {
     setWindowWidth(390);
     saveTrips([trip('A', 'Hotel Alfa')]);
-    serveTrips([trip('A', 'Hotel Alfa')]);
-    serveFlights([createFlight({ id: 7 })]);
+    serveTripCatalogue([trip('A', 'Hotel Alfa')]);
+    serveFlightCatalogue([createFlight({ id: 7 })]);
     renderPage('/suosikit/?flight-favourites=7');
     await userEvent.click(await screen.findByRole('button', { name: /Jaa suosikit/ }));
     await waitFor(() => expect(shareLink).toHaveBeenCalledOnce());
@@ -286,7 +248,7 @@ describe('sharing', () => {
 
 describe('quick links', () => {
   it('are on the web page under their heading, without all inclusive', async () => {
-    serveTrips([]);
+    serveTripCatalogue([]);
     renderPage();
     expect(await screen.findByRole('heading', { name: 'Etsi sopivia matkoja' })).toBeInTheDocument();
     const links = within(screen.getByRole('navigation', { name: 'Pikalinkit' })).getAllByRole('link');

@@ -1,44 +1,19 @@
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { API_BASE_URL } from '../../data/siteAddress.ts';
 import type { AirportInfo, Flight, FlightsByIdAnswer } from '../../data/flightRecords.ts';
 import type { Trip, TripsByIdAnswer } from '../../data/tripRecords.ts';
 import { createFlight, createTrip } from '../../test/factories.ts';
-import { mswServer } from '../../test/mswServer.ts';
+import { serveFlightsById } from '../../test/flightEndpoints.ts';
+import { serveTripsById } from '../../test/tripEndpoints.ts';
 import { createTestQueryClient } from '../../test/renderWithProviders.tsx';
 import { FavouriteProvider } from './FavouriteProvider.tsx';
 import { favouriteFlightsLoader, favouriteTripsLoader, mergeFavouriteTrips } from './favouriteLoaders.ts';
 import { createAirport } from '../../test/airportFixtures.ts';
 import { saveFlights, saveTrips } from '../../test/favouriteFixtures.ts';
 import { favouriteStorageKeys } from './favouriteStorage.ts';
-
-/** Answers "/trips_by_id" (or fails with `status`) and records the ids of every request. */
-function serveTrips(answer: (ids: string) => unknown, status = 200): string[] {
-  const asked: string[] = [];
-  mswServer.use(
-    http.get(`${API_BASE_URL}/trips_by_id`, ({ request }) => {
-      const ids = new URL(request.url).searchParams.get('ids') ?? '';
-      asked.push(ids);
-      return HttpResponse.json(answer(ids) as object, { status });
-    }),
-  );
-  return asked;
-}
-
-function serveFlights(answer: FlightsByIdAnswer): string[] {
-  const asked: string[] = [];
-  mswServer.use(
-    http.get(`${API_BASE_URL}/flights_by_id`, ({ request }) => {
-      asked.push(new URL(request.url).searchParams.get('ids') ?? '');
-      return HttpResponse.json(answer);
-    }),
-  );
-  return asked;
-}
 
 const tripsAnswer = (matched: Trip[], unmatched: string[]): TripsByIdAnswer => ({
   trips_by_id: { matched_trips_by_id: matched, unmatched_trips: unmatched },
@@ -100,7 +75,7 @@ describe('mergeFavouriteTrips', () => {
 describe('favouriteTripsLoader', () => {
   it('asks nothing outside the favourites page', async () => {
     saveTrips([createTrip({ id: 'A' })]);
-    const asked = serveTrips(() => tripsAnswer([], []));
+    const asked = serveTripsById(() => tripsAnswer([], []));
     const { result, queryClient } = renderAt('/lomamatkat/', () => favouriteTripsLoader('A'));
     // A request would have started by now: the query cache starts one as soon as a reader mounts.
     expect(queryClient.isFetching()).toBe(0);
@@ -110,7 +85,7 @@ describe('favouriteTripsLoader', () => {
   });
 
   it('asks with empty ids on the favourites page when nothing is saved', async () => {
-    const asked = serveTrips(() => tripsAnswer([], []));
+    const asked = serveTripsById(() => tripsAnswer([], []));
     const { result, queryClient } = renderAt('/suosikit/', () => favouriteTripsLoader());
     await waitFor(() => expect(result.current.favourites).toEqual([]));
     expect(asked).toEqual(['']);
@@ -119,7 +94,7 @@ describe('favouriteTripsLoader', () => {
 
   it('refreshes the saved trips: fresh offered trips first, then the stored ones no longer offered', async () => {
     saveTrips([createTrip({ id: 'A', price: 1 }), createTrip({ id: 'B', price: 2 })]);
-    const asked = serveTrips(() => tripsAnswer([createTrip({ id: 'A', price: 450 })], ['B']));
+    const asked = serveTripsById(() => tripsAnswer([createTrip({ id: 'A', price: 450 })], ['B']));
     const { result, queryClient } = renderAt('/suosikit/', () => favouriteTripsLoader());
     await waitFor(() =>
       expect(summary(result.current.favourites)).toEqual([
@@ -133,7 +108,7 @@ describe('favouriteTripsLoader', () => {
 
   it('asks again under a new key when a trip is removed, keeping the list until the answer', async () => {
     saveTrips([createTrip({ id: 'A' }), createTrip({ id: 'B' })]);
-    const asked = serveTrips((ids) =>
+    const asked = serveTripsById((ids) =>
       tripsAnswer(
         ids.split(',').map((id) => createTrip({ id })),
         [],
@@ -150,11 +125,11 @@ describe('favouriteTripsLoader', () => {
 
   it('exposes a failed refresh as the error and keeps the list shown and the saved trips', async () => {
     saveTrips([createTrip({ id: 'A' }), createTrip({ id: 'B' })]);
-    serveTrips(() => tripsAnswer([createTrip({ id: 'A' }), createTrip({ id: 'B' })], []));
+    serveTripsById(() => tripsAnswer([createTrip({ id: 'A' }), createTrip({ id: 'B' })], []));
     const { result } = renderAt('/suosikit/', () => favouriteTripsLoader());
     await waitFor(() => expect(result.current.favourites).toHaveLength(2));
 
-    serveTrips(() => ({ error: 'down' }), 500);
+    serveTripsById(() => ({ error: 'down' }), 500);
     act(() => result.current.manageFavourites(createTrip({ id: 'B' })));
     await waitFor(() => expect(result.current.favouritesError).toBeInstanceOf(Error));
     expect(summary(result.current.favourites)).toEqual([
@@ -165,7 +140,7 @@ describe('favouriteTripsLoader', () => {
   });
 
   it('leaves the list as it was for an answer without offered trips', async () => {
-    serveTrips(() => ({ trips_by_id: {} }));
+    serveTripsById(() => ({ trips_by_id: {} }));
     const { result, queryClient } = renderAt('/suosikit/', () => favouriteTripsLoader());
     await waitFor(() => expect(queryClient.getQueryData([favouriteStorageKeys.trips])).toBeDefined());
     expect(result.current.favourites).toBeUndefined();
@@ -174,7 +149,7 @@ describe('favouriteTripsLoader', () => {
 
   it('recomputes the list from the last answer with the trips as stored now', async () => {
     saveTrips([createTrip({ id: 'B', price: 2 })]);
-    serveTrips(() => tripsAnswer([], ['B']));
+    serveTripsById(() => tripsAnswer([], ['B']));
     const { result } = renderAt('/suosikit/', () => favouriteTripsLoader());
     await waitFor(() => expect(summary(result.current.favourites)).toEqual([['B', 2, true]]));
 
@@ -184,7 +159,7 @@ describe('favouriteTripsLoader', () => {
   });
 
   it('is not asked again when the window regains focus', async () => {
-    const asked = serveTrips(() => tripsAnswer([], []));
+    const asked = serveTripsById(() => tripsAnswer([], []));
     const { result } = renderAt('/suosikit/', () => favouriteTripsLoader());
     await waitFor(() => expect(result.current.favourites).toEqual([]));
     act(() => {
@@ -211,7 +186,7 @@ describe('favouriteFlightsLoader', () => {
     ['on the favourites page with no saved flight', '/suosikit/', false],
   ])('asks nothing %s', async (_case, path, withSaved) => {
     if (withSaved) saveFlights([createFlight()]);
-    const asked = serveFlights(flightsAnswer([], [], {}));
+    const asked = serveFlightsById(() => flightsAnswer([], [], {}));
     const { result, queryClient } = renderAt(path, () => favouriteFlightsLoader());
     // A request would have started by now: the query cache starts one as soon as a reader mounts.
     expect(queryClient.isFetching()).toBe(0);
@@ -226,7 +201,7 @@ describe('favouriteFlightsLoader', () => {
       favouriteStorageKeys.airports,
       JSON.stringify({ BCN: createAirport('Tallennettu') }),
     );
-    const asked = serveFlights(
+    const asked = serveFlightsById(() =>
       flightsAnswer([createFlight({ id: 2001, price: 99 })], [3003], {
         HEL: createAirport('Helsinki'),
         BCN: createAirport('Barcelona'),
@@ -253,7 +228,7 @@ describe('favouriteFlightsLoader', () => {
       favouriteStorageKeys.flights,
       JSON.stringify([{ id: null }, createFlight({ id: 2001 }), { id: 7, price: 5 }]),
     );
-    serveFlights(flightsAnswer([], [], {}));
+    serveFlightsById(() => flightsAnswer([], [], {}));
     const { result } = renderAt('/suosikit/', () => favouriteFlightsLoader());
     await waitFor(() => expect(result.current.favouriteFlights).toBeDefined());
     expect(result.current.favouriteFlights?.map((flight) => flight.id)).toEqual([2001]);
@@ -267,7 +242,7 @@ describe('favouriteFlightsLoader', () => {
 
   it('takes the last removed flight off the list, since nothing is asked with none saved', async () => {
     saveFlights([createFlight()]);
-    const asked = serveFlights(flightsAnswer([createFlight()], [], {}));
+    const asked = serveFlightsById(() => flightsAnswer([createFlight()], [], {}));
     const { result } = renderAt('/suosikit/', () => favouriteFlightsLoader());
     await waitFor(() => expect(result.current.favouriteFlights).toHaveLength(1));
     act(() => result.current.manageFavourites(createFlight(), {}));
@@ -277,7 +252,7 @@ describe('favouriteFlightsLoader', () => {
 
   it('changes nothing shown for an answer without its member', async () => {
     saveFlights([createFlight()]);
-    mswServer.use(http.get(`${API_BASE_URL}/flights_by_id`, () => HttpResponse.json({})));
+    serveFlightsById(() => ({}));
     const { result, queryClient } = renderAt('/suosikit/', () => favouriteFlightsLoader());
     await waitFor(() =>
       expect(queryClient.getQueryData([`${favouriteStorageKeys.flights}-2001`])).toEqual({}),
@@ -288,7 +263,7 @@ describe('favouriteFlightsLoader', () => {
 
   it('exposes a failed refresh as the error', async () => {
     saveFlights([createFlight()]);
-    mswServer.use(http.get(`${API_BASE_URL}/flights_by_id`, () => HttpResponse.json({}, { status: 503 })));
+    serveFlightsById(() => ({}), 503);
     const { result } = renderAt('/suosikit/', () => favouriteFlightsLoader());
     await waitFor(() => expect(result.current.favouritesError).toBeInstanceOf(Error));
     expect(result.current.favouriteFlights).toBeUndefined();
@@ -297,7 +272,7 @@ describe('favouriteFlightsLoader', () => {
 
   it('is not asked again when the window regains focus', async () => {
     saveFlights([createFlight()]);
-    const asked = serveFlights(flightsAnswer([], [], {}));
+    const asked = serveFlightsById(() => flightsAnswer([], [], {}));
     const { result } = renderAt('/suosikit/', () => favouriteFlightsLoader());
     await waitFor(() => expect(result.current.favouriteFlights).toBeDefined());
     act(() => {

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Flight } from '../../data/flightRecords.ts';
 import { SITE_BASE_URL } from '../../data/siteAddress.ts';
 import { copyText, shareLink } from '../../native/nativeShell.ts';
@@ -16,6 +16,7 @@ import {
   type FlightSearchContextValue,
 } from '../search/FlightSearchProvider.tsx';
 import { encodeDeeplink } from './flightRedirectUrl.ts';
+import { resizeTo } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', () => ({
@@ -40,14 +41,7 @@ function renderCard(
   );
 }
 
-function resizeTo(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  window.dispatchEvent(new Event('resize'));
-}
-
-const startWidth = window.innerWidth;
 beforeEach(() => resizeTo(1440));
-afterEach(() => resizeTo(startWidth));
 
 const openDetails = async () => {
   await userEvent.setup().click(screen.getByRole('button', { name: 'Valitse' }));

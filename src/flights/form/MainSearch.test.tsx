@@ -1,25 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubLayoutObservers } from '../../test/carouselTestEnvironment.ts';
 import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
 import { latestFlightSearch, renderInFlightSearch } from '../../test/flightSearchHarness.tsx';
 import { MainSearch } from './MainSearch.tsx';
+import { resizeTo } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
-function resizeTo(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  window.dispatchEvent(new Event('resize'));
-}
-
-const startWidth = window.innerWidth;
 beforeEach(() => {
   stubLayoutObservers();
   serveFlightReferenceData();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
-afterEach(() => resizeTo(startWidth));
 
 describe('the banner search row', () => {
   it('asks the results to scroll into view, and lowers the request 300 ms later', () => {

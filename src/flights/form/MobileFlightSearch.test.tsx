@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubLayoutObservers } from '../../test/carouselTestEnvironment.ts';
 import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
 import {
@@ -10,21 +10,15 @@ import {
 } from '../../test/flightSearchHarness.tsx';
 import { MobileFlightSearch } from './MobileFlightSearch.tsx';
 import { flightMetaData } from '../landing/flightMetaData.ts';
+import { resizeTo } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
-function resizeTo(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  window.dispatchEvent(new Event('resize'));
-}
-
-const startWidth = window.innerWidth;
 beforeEach(() => {
   stubLayoutObservers();
   serveFlightReferenceData();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
-afterEach(() => resizeTo(startWidth));
 
 const renderPhoneSearch = (path: string) => {
   resizeTo(390);

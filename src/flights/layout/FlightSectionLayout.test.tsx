@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlightsPage } from '../../data/flightRecords.ts';
-import { API_BASE_URL } from '../../data/siteAddress.ts';
 import { createFlight } from '../../test/factories.ts';
+import { serveFlightPages } from '../../test/flightEndpoints.ts';
 import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
-import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { FlightLandingPage } from '../results/FlightLandingPage.tsx';
 import { FlightListingPage } from '../results/FlightListingPage.tsx';
@@ -50,7 +48,9 @@ function page(): FlightsPage {
 // The page's ad script calls the ad vendor's loader, which tests do not have.
 vi.mock('../../tracking/PageAdScript.tsx', () => ({ PageAdScript: () => null }));
 
-let requests: string[] = [];
+let requests: URLSearchParams[] = [];
+/** A request's query as the assertions read it: decoded, with its "?". */
+const askedFor = () => requests.map((query) => `?${decodeURIComponent(query.toString())}`);
 
 const changeSearch: { current: (search: string) => void } = { current: () => undefined };
 
@@ -63,15 +63,9 @@ function SearchChanger() {
 }
 
 beforeEach(() => {
-  requests = [];
   serveFlightReferenceData();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  mswServer.use(
-    http.get(`${API_BASE_URL}/flights`, ({ request }) => {
-      requests.push(decodeURIComponent(new URL(request.url).search));
-      return HttpResponse.json(page());
-    }),
-  );
+  requests = serveFlightPages(page);
 });
 
 function renderPage(path: string, listing = false) {
@@ -87,7 +81,7 @@ describe('the first request of a flight page', () => {
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(await screen.findByText('Barcelona, Espanja')).toBeInTheDocument();
     expect(router.state.location.search).toBe('?page=1');
-    expect(requests).toEqual(['?nr_of_stops=0&page=1']);
+    expect(askedFor()).toEqual(['?nr_of_stops=0&page=1']);
     // The one filter of a fresh search shows as its tag.
     expect(screen.getByRole('button', { name: 'Poista Suora lento' })).toBeInTheDocument();
   });
@@ -99,12 +93,12 @@ describe('the first request of a flight page', () => {
     ['/lennot/listaus/kaikki/italia/', '?destination=10&page=1'],
   ])('on the listing %s asks for %s', async (path, request) => {
     renderPage(path, true);
-    await waitFor(() => expect(requests).toEqual([request]));
+    await waitFor(() => expect(askedFor()).toEqual([request]));
   });
 
   it('shows "Please try again later" when it fails', async () => {
     vi.mocked(console.error).mockImplementation(() => undefined);
-    mswServer.use(http.get(`${API_BASE_URL}/flights`, () => new HttpResponse(null, { status: 500 })));
+    serveFlightPages(() => ({}), 500);
     renderPage('/lennot/?departure=1');
     expect(await screen.findByText('Please try again later')).toBeInTheDocument();
     expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));

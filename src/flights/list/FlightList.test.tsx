@@ -1,13 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { useEffect, useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Flight, FlightsPage } from '../../data/flightRecords.ts';
-import { API_BASE_URL } from '../../data/siteAddress.ts';
 import { testAirports } from '../../test/airportFixtures.ts';
 import { createFlight } from '../../test/factories.ts';
-import { mswServer } from '../../test/mswServer.ts';
+import { serveFlightPages } from '../../test/flightEndpoints.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { FlightList, type FlightListProps } from './FlightList.tsx';
 import {
@@ -27,17 +26,8 @@ function flightsPage(page: number, pages: number, results: Flight[], total = 99)
   return { flights: { flight_results: results, page, pages, results_total: total, airport_data: airports } };
 }
 
-/** Every /flights request of a test, and what the backend answers each with. */
+/** Every /flights request of a test. */
 let requests: URLSearchParams[] = [];
-function serveFlights(answer: (params: URLSearchParams) => object) {
-  mswServer.use(
-    http.get(`${API_BASE_URL}/flights`, ({ request }) => {
-      const params = new URL(request.url).searchParams;
-      requests.push(params);
-      return HttpResponse.json(answer(params));
-    }),
-  );
-}
 
 const harness: { setSearch: (search: string) => void; totals: TotalFlights } = {
   setSearch: () => undefined,
@@ -132,7 +122,7 @@ describe('loading more', () => {
   });
 
   it('appends pages 2 and 3 of a three-page search, then stops', async () => {
-    serveFlights((params) =>
+    requests = serveFlightPages((params) =>
       flightsPage(Number(params.get('page')), 3, flights(3, Number(params.get('page')) * 10)),
     );
     const user = userEvent.setup();
@@ -147,12 +137,10 @@ describe('loading more', () => {
   });
 
   it('keeps the keyboard focus on the button while the next page loads', async () => {
-    mswServer.use(
-      http.get(`${API_BASE_URL}/flights`, async () => {
-        await delay(50);
-        return HttpResponse.json(flightsPage(2, 3, flights(3, 40)));
-      }),
-    );
+    serveFlightPages(async () => {
+      await delay(50);
+      return flightsPage(2, 3, flights(3, 40));
+    });
     const user = userEvent.setup();
     renderList('order_by=price');
     loadMoreButton().focus();
@@ -166,7 +154,7 @@ describe('loading more', () => {
   });
 
   it('asks for page 3 first when the screen opened on page 2', async () => {
-    serveFlights(() => flightsPage(3, 5, flights(2, 50)));
+    requests = serveFlightPages(() => flightsPage(3, 5, flights(2, 50)));
     const user = userEvent.setup();
     renderList('page=2&order_by=price', { pagesAmount: 5 });
     await user.click(loadMoreButton());
@@ -175,7 +163,7 @@ describe('loading more', () => {
   });
 
   it('keeps the shown flights and lets the user try again when a page fails', async () => {
-    mswServer.use(http.get(`${API_BASE_URL}/flights`, () => new HttpResponse(null, { status: 500 })));
+    serveFlightPages(() => ({}), 500);
     const user = userEvent.setup();
     renderList('order_by=price');
     await user.click(loadMoreButton());
@@ -188,7 +176,7 @@ describe('a changed search', () => {
   beforeEach(() => vi.useFakeTimers());
 
   it('is asked for once, page 1 of the last search string, 2000 ms after the last change', async () => {
-    serveFlights(() => flightsPage(1, 2, flights(2, 100), 42));
+    requests = serveFlightPages(() => flightsPage(1, 2, flights(2, 100), 42));
     renderList('order_by=price');
     changeSearch('order_by=price&departure=1');
     await settle(1500);
@@ -204,7 +192,7 @@ describe('a changed search', () => {
   });
 
   it('shows its empty answer with the no-results text instead of the earlier flights', async () => {
-    serveFlights(() => ({
+    requests = serveFlightPages(() => ({
       flights: { flight_results: [], page: 1, pages: 0, results_total: 0, airport_data: {} },
     }));
     renderList('order_by=price');
@@ -236,7 +224,9 @@ describe('a changed search', () => {
   });
 
   it('shows a search it has answered in the last 180 s at once, and asks for it again once settled', async () => {
-    serveFlights((params) => flightsPage(1, 1, flights(2, params.has('departure') ? 500 : 600)));
+    requests = serveFlightPages((params) =>
+      flightsPage(1, 1, flights(2, params.has('departure') ? 500 : 600)),
+    );
     renderList('order_by=price');
     changeSearch('order_by=price&departure=1');
     await settle();
@@ -250,7 +240,7 @@ describe('a changed search', () => {
   });
 
   it('treats an answer without results as an empty page', async () => {
-    serveFlights(() => ({}));
+    requests = serveFlightPages(() => ({}));
     renderList('order_by=price');
     changeSearch('order_by=price&departure=1');
     await settle();

@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { pushDataLayer } from '../../tracking/tagManager.ts';
 import { TripCard, type TripCardProps } from './TripCard.tsx';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../tracking/tagManager.ts', () => ({ pushDataLayer: vi.fn() }));
@@ -22,10 +23,6 @@ vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
   shareLink: vi.fn(async () => true),
   copyText: vi.fn(async () => undefined),
 }));
-
-function setWindowWidth(width: number) {
-  vi.stubGlobal('innerWidth', width);
-}
 
 afterEach(() => vi.useRealTimers());
 beforeEach(() => {

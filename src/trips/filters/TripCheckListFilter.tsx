@@ -1,6 +1,7 @@
 import { CheckBox, type CheckBoxProps } from '../../controls/CheckBox.tsx';
 import type { CheckListChangeHandler } from '../../controls/checkListChange.ts';
-import { useSearchContext, type CheckListField } from '../search/SearchProvider.tsx';
+import { useSearchContext } from '../search/SearchProvider.tsx';
+import type { CheckListField } from '../search/tripSelectionRules.ts';
 import { useTripFormField } from '../search/useTripFormField.ts';
 
 export interface TripCheckListFilterProps extends Omit<CheckBoxProps, 'handleChange' | 'selectedValues'> {

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { tripReferenceHandler } from '../../test/tripReferenceFixture.ts';
 import { SearchLayout } from './SearchLayout.tsx';
 import { SearchProvider } from '../search/SearchProvider.tsx';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 // The real script calls the ad vendor's loader, which tests do not have; its place is what counts here.
@@ -17,7 +18,7 @@ vi.mock('../../tracking/PageAdScript.tsx', () => ({
 const adsOfTheSiteBuild = FeatureFlags.ads;
 
 function renderLayout(width: number) {
-  window.innerWidth = width;
+  setWindowWidth(width);
   return renderWithProviders(
     <SearchProvider>
       <SearchLayout title="Kaikki lomamatkat" subTitle="Vertaile" isAnalyticsEnabled>

@@ -7,9 +7,11 @@ import { stubCarouselBrowserApis } from '../../test/carouselTestEnvironment.ts';
 import { createTrip } from '../../test/factories.ts';
 import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
-import { tripReferenceBody } from '../../test/tripReferenceFixture.ts';
+import { serveTripPages } from '../../test/tripEndpoints.ts';
+import { tripReferenceBody, tripReferenceHandler } from '../../test/tripReferenceFixture.ts';
 import { TripSectionLayout } from './TripSectionLayout.tsx';
 import { TripSectionPage } from '../results/TripSectionPage.tsx';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../tracking/PageAdScript.tsx', () => ({ PageAdScript: () => null }));
@@ -36,16 +38,12 @@ function serve({ referenceDelayMs = 0 } = {}) {
       await delay(referenceDelayMs);
       return HttpResponse.json(tripReferenceBody);
     }),
-    http.get(`${API_BASE_URL}/trips`, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      tripRequests.push(query);
-      // The answer names what it was asked for, so the test sees which search is on screen.
-      const filtered = query.has('agency-3') || query.has('category[0]');
-      return HttpResponse.json(
-        answerTrips(filtered ? ['Suodatettu hotelli'] : ['Hotelli A', 'Hotelli B'], 1234),
-      );
-    }),
   );
+  tripRequests = serveTripPages((query) => {
+    // The answer names what it was asked for, so the test sees which search is on screen.
+    const filtered = query.has('agency-3') || query.has('category[0]');
+    return answerTrips(filtered ? ['Suodatettu hotelli'] : ['Hotelli A', 'Hotelli B'], 1234);
+  });
 }
 
 function renderSection(path: string, section: 'lomamatkat' | 'akkilahdot' = 'lomamatkat') {
@@ -60,7 +58,7 @@ function renderSection(path: string, section: 'lomamatkat' | 'akkilahdot' = 'lom
 beforeEach(() => {
   stubCarouselBrowserApis();
   tripRequests = [];
-  window.innerWidth = 1440;
+  setWindowWidth(1440);
 });
 
 describe('trip section page', () => {
@@ -86,10 +84,8 @@ describe('trip section page', () => {
   });
 
   it('shows "Please try again later" when the first request fails', async () => {
-    mswServer.use(
-      http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json(tripReferenceBody)),
-      http.get(`${API_BASE_URL}/trips`, () => new HttpResponse(null, { status: 500 })),
-    );
+    mswServer.use(tripReferenceHandler());
+    serveTripPages(() => ({}), 500);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderSection('/lomamatkat/');
     expect(

@@ -1,15 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlags } from '../../config/appConfig.ts';
 import type { Trip } from '../../data/tripRecords.ts';
-import { API_BASE_URL } from '../../data/siteAddress.ts';
 import { stubCarouselBrowserApis } from '../../test/carouselTestEnvironment.ts';
 import { createTrip } from '../../test/factories.ts';
-import { mswServer } from '../../test/mswServer.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
+import { serveTripPages, serveTripsById } from '../../test/tripEndpoints.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { outsideSearchContext } from '../../test/searchContextValue.ts';
 import { SearchContext, type SearchContextValue, type TotalTrips } from '../search/SearchProvider.tsx';
@@ -66,27 +64,21 @@ function trips(count: number, prefix: string): Trip[] {
 
 /** Answers every list request with one trip named after its query, as page `page` of `pages`. */
 function answerTripLists(pages = 5) {
-  const requests: URLSearchParams[] = [];
-  mswServer.use(
-    http.get(`${API_BASE_URL}/trips`, ({ request }) => {
-      const params = new URL(request.url).searchParams;
-      requests.push(params);
-      const page = Number(params.get('page'));
-      return HttpResponse.json({
-        trips: {
-          trip_results: [
-            createTrip({ id: `answer-${params.get('dc[]') ?? 'all'}-${page}`, hotelid: `ah${page}` }),
-          ],
-          page,
-          pages,
-          results_total: 1234,
-          error: '',
-          info: {},
-        },
-      });
-    }),
-  );
-  return requests;
+  return serveTripPages((params) => {
+    const page = Number(params.get('page'));
+    return {
+      trips: {
+        trip_results: [
+          createTrip({ id: `answer-${params.get('dc[]') ?? 'all'}-${page}`, hotelid: `ah${page}` }),
+        ],
+        page,
+        pages,
+        results_total: 1234,
+        error: '',
+        info: {},
+      },
+    };
+  });
 }
 
 function renderList(options: {
@@ -148,18 +140,14 @@ describe('TripsList paging', () => {
 
   it('shows a trip that comes again in a later page once, where it first stood', async () => {
     const user = userEvent.setup();
-    mswServer.use(
-      http.get(`${API_BASE_URL}/trips`, () =>
-        HttpResponse.json({
-          trips: {
-            trip_results: [createTrip({ id: 'first-1', price: 999 }), createTrip({ id: 'new' })],
-            page: 2,
-            pages: 5,
-            results_total: 9,
-          },
-        }),
-      ),
-    );
+    serveTripPages(() => ({
+      trips: {
+        trip_results: [createTrip({ id: 'first-1', price: 999 }), createTrip({ id: 'new' })],
+        page: 2,
+        pages: 5,
+        results_total: 9,
+      },
+    }));
     renderList({});
     await user.click(screen.getByRole('button', { name: 'Lataa lisää tuloksia' }));
     await screen.findByRole('link', { name: '999€' });
@@ -168,7 +156,7 @@ describe('TripsList paging', () => {
 
   it('keeps the list and frees the button when a page request fails', async () => {
     const user = userEvent.setup();
-    mswServer.use(http.get(`${API_BASE_URL}/trips`, () => new HttpResponse(null, { status: 500 })));
+    serveTripPages(() => ({}), 500);
     renderList({});
     await user.click(screen.getByRole('button', { name: 'Lataa lisää tuloksia' }));
     expect(await screen.findByRole('button', { name: 'Lataa lisää tuloksia' })).toBeEnabled();
@@ -308,15 +296,9 @@ describe('a card’s hotel alternatives', () => {
       subresult_count: 3,
       subresult_ids: ['1'],
     });
-    const asked: string[] = [];
-    mswServer.use(
-      http.get(`${API_BASE_URL}/trips_by_id`, ({ request }) => {
-        asked.push(new URL(request.url).searchParams.get('ids') ?? '');
-        return HttpResponse.json({
-          trips_by_id: { matched_trips_by_id: [alternative], unmatched_trips: [] },
-        });
-      }),
-    );
+    const asked = serveTripsById(() => ({
+      trips_by_id: { matched_trips_by_id: [alternative], unmatched_trips: [] },
+    }));
     renderWithProviders(
       <TripsList
         trips={[createTrip({ subresult_count: 2, subresult_ids: ['2002', '2003'] })]}

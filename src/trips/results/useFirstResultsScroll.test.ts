@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFirstResultsScroll } from './useFirstResultsScroll.ts';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 function placeElement(id: string, bottom: number, height = 0) {
   const element = document.createElement('div');
@@ -20,13 +21,12 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
-  window.innerWidth = 1024;
 });
 
 describe('useFirstResultsScroll', () => {
   it('brings a shared trip card to 520 px below the top, 100 ms after the results show', () => {
     window.history.replaceState(null, '', '/lomamatkat/?trip-id=77&page=4');
-    window.innerWidth = 1440;
+    setWindowWidth(1440);
     placeElement('trip-card-77', 1600);
     renderHook(() => useFirstResultsScroll([]));
     vi.advanceTimersByTime(99);
@@ -37,7 +37,7 @@ describe('useFirstResultsScroll', () => {
 
   it('on a phone with a search puts the results just under the sorting bar, once', () => {
     window.history.replaceState(null, '', '/lomamatkat/?price=900');
-    window.innerWidth = 390;
+    setWindowWidth(390);
     placeElement('mobile-trip-search', 700);
     placeElement('mobile-sorting-bar', 0, 48);
     const { rerender } = renderHook(({ trips }) => useFirstResultsScroll(trips), {
@@ -52,7 +52,7 @@ describe('useFirstResultsScroll', () => {
 
   it('leaves a desktop without a shared trip where it is', () => {
     window.history.replaceState(null, '', '/lomamatkat/?price=900');
-    window.innerWidth = 1440;
+    setWindowWidth(1440);
     renderHook(() => useFirstResultsScroll([]));
     vi.advanceTimersByTime(200);
     expect(scrollTo).not.toHaveBeenCalled();

@@ -3,17 +3,15 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
 import { useLocation } from 'react-router';
-import type { CheckListChange } from '../../controls/checkListChange.ts';
 import { deferredView } from '../../controls/deferredView.tsx';
+import { useStableCallback } from '../../controls/useStableCallback.ts';
 import { toAgencyList, type Agency } from '../../data/options/agencyList.ts';
 import { getInitialLocations, type DepartureOption } from '../../data/options/initialLocations.ts';
 import { useLocationOptions } from '../../data/options/locationOptions.ts';
@@ -26,17 +24,11 @@ import { livePath, liveQuery } from '../../data/liveAddress.ts';
 import { replaceSearchAddress } from '../../data/sectionAddress.ts';
 import type { Trip } from '../../data/tripRecords.ts';
 import { useFavouriteTripsLoader, type FavouriteTrip } from '../../favourites/store/favouriteLoaders.ts';
-import { captureEvent } from '../../tracking/analytics.ts';
-import { applyListParams, applyToggleParams, applyTripType, initialTripSearch } from './tripSearchChanges.ts';
+import { initialTripSearch } from './tripSearchChanges.ts';
 import { isSubPath, tripSection } from './tripPathFacts.ts';
 import { createTripFormStore, type TripFormStore } from './tripFormStore.ts';
-import {
-  clearedForm,
-  readInitialForm,
-  tripFormDefaults,
-  type TripSearchForm,
-  type TripType,
-} from './tripSearchForm.ts';
+import { readInitialForm, tripFormDefaults, type TripSearchForm } from './tripSearchForm.ts';
+import { tripSelectionRules, type TripSelectionRules } from './tripSelectionRules.ts';
 import { usePathPresets } from './usePathPresets.ts';
 import { isBelowDesktop } from '../../data/viewport.ts';
 import { tripResetNavigationIds } from '../../data/siteNavigationIds.ts';
@@ -49,20 +41,8 @@ export interface TotalTrips {
   isLoading: boolean;
 }
 
-/** The form fields that a checklist changes. */
-export type CheckListField =
-  'departure' | 'partner' | 'destination' | 'category' | 'themes' | 'hfeatures' | 'hotelclass';
-
-/** A checklist option was ticked or unticked; `currentValues` is the field's list before the change. */
-export type CheckBoxClickHandler = (
-  fieldName: CheckListField,
-  change: CheckListChange,
-  value: string,
-  currentValues: readonly string[],
-  paramName?: string,
-) => void;
-
-export interface SearchContextValue {
+/** The section's state, with the selection rules wired to it. */
+export interface SearchContextValue extends TripSelectionRules {
   /** The desktop filter panel is open. */
   searchOpen: boolean;
   setSearchOpen: Dispatch<SetStateAction<boolean>>;
@@ -82,11 +62,6 @@ export interface SearchContextValue {
   destinationQuickSelections: OptionNode[];
   destinationsDeepCheckboxOptions: OptionNode[];
   agencies: Agency[];
-  handleCheckBoxClick: CheckBoxClickHandler;
-  handleSpecialCheckBoxClick: CheckBoxClickHandler;
-  resetFormAndParams: () => void;
-  /** `dropPlain` also removes a plain "triptype" parameter. */
-  onChangeTripType: (value: TripType, dropPlain?: boolean) => void;
   totalTrips: TotalTrips;
   setTotalTrips: (totalTrips: TotalTrips) => void;
   /** The router's path at first display, afterwards the address bar's (which replacements shorten). */
@@ -153,15 +128,6 @@ function readFirstDisplay(path: string, routerQuery: string): FirstDisplay {
   const decodedQuery = normalizeSearch(routerQuery.replace(/^\?/, ''));
   const form = readInitialForm(path, decodedQuery);
   return { path, decodedQuery, form, search: initialTripSearch(path, decodedQuery, form) };
-}
-
-const filterEventName = (fieldName: string) => `Filter By ${fieldName.toUpperCase()}`;
-const removalEventName = (fieldName: string) => `Remove Filter Value From ${fieldName.toUpperCase()}`;
-
-function changedList(change: CheckListChange, value: string, currentValues: readonly string[]): string[] {
-  return change.target.checked
-    ? [...currentValues, value]
-    : currentValues.filter((current) => current !== value);
 }
 
 /** The whole state of one trip-search section, shared by every trip view through `SearchContext`. */
@@ -243,62 +209,31 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   }, [noIndexRule, currentSearch]);
 
   const routerPath = location.pathname;
-  // The operations read the search string of the latest display through a ref, so that they (and the
-  // context value) stay the same while the user taps: a tap then redraws only the control it changed,
-  // and the views that follow the search redraw once it is published.
-  const displayedSearch = useRef(currentSearch);
-  useLayoutEffect(() => {
-    displayedSearch.current = currentSearch;
-  }, [currentSearch]);
+  // The operations read the search string of the latest display through one stable reader, so that
+  // they (and the context value) stay the same while the user taps: a tap then redraws only the control
+  // it changed, and the views that follow the search redraw once it is published.
+  const readSearch = useStableCallback(() => currentSearch);
   const mutateSearch = useCallback<SearchAddressOps['mutateSearch']>(
-    (name, value, onChange) =>
-      searchAddressOps(displayedSearch.current, routerPath).mutateSearch(name, value, onChange),
-    [routerPath],
+    (name, value, onChange) => searchAddressOps(readSearch(), routerPath).mutateSearch(name, value, onChange),
+    [readSearch, routerPath],
   );
 
-  const handleCheckBoxClick = useCallback<CheckBoxClickHandler>(
-    (fieldName, change, value, currentValues, paramName) => {
-      const values = changedList(change, value, currentValues);
-      setValue(fieldName, values);
-      const next = applyToggleParams(displayedSearch.current, values, paramName ?? fieldName);
-      replaceSearchAddress(section, next);
-      setCurrentSearch(next);
-      if (change.target.checked) captureEvent(filterEventName(fieldName), { value: values.join(',') });
-      else captureEvent(removalEventName(fieldName), { value: fieldName });
-    },
-    [section, setValue],
+  const rules = useMemo(
+    () =>
+      tripSelectionRules({
+        setValue,
+        reset,
+        readSearch,
+        readAddressQuery: () => liveQuery().replace(/^\?/, ''),
+        commitSearch: (next) => {
+          replaceSearchAddress(section, next);
+          setCurrentSearch(next);
+        },
+        clearDurations: () => setDurationCheckboxValues([]),
+      }),
+    [section, setValue, reset, readSearch],
   );
-
-  const handleSpecialCheckBoxClick = useCallback<CheckBoxClickHandler>(
-    (fieldName, change, value, currentValues, paramName) => {
-      const name = paramName ?? fieldName;
-      const values = changedList(change, value, currentValues);
-      setValue(fieldName, values);
-      const next = applyListParams(liveQuery().replace(/^\?/, ''), displayedSearch.current, values, name);
-      replaceSearchAddress(section, next);
-      setCurrentSearch(next);
-      if (change.target.checked) captureEvent(filterEventName(fieldName), { value: values.join(',') });
-      else captureEvent(removalEventName(fieldName), { value: name });
-    },
-    [section, setValue],
-  );
-
-  const onChangeTripType = useCallback(
-    (value: TripType, dropPlain = false) => {
-      setValue('triptype', value);
-      const next = applyTripType(displayedSearch.current, value, dropPlain);
-      replaceSearchAddress(section, next);
-      setCurrentSearch(next);
-    },
-    [section, setValue],
-  );
-
-  const resetFormAndParams = useCallback(() => {
-    reset(clearedForm(new Date()));
-    setDurationCheckboxValues([]);
-    replaceSearchAddress(section, '');
-    setCurrentSearch('');
-  }, [reset, section]);
+  const { handleCheckBoxClick, handleSpecialCheckBoxClick, onChangeTripType, resetFormAndParams } = rules;
 
   useNavigationResets(tripResetNavigationIds, resetFormAndParams);
 

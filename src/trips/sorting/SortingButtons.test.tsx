@@ -11,6 +11,7 @@ import { captureEvent } from '../../tracking/analytics.ts';
 import { DesktopSorting } from '../../search/DesktopSorting.tsx';
 import { SearchContext, type SearchContextValue } from '../search/SearchProvider.tsx';
 import { SortingButtons } from './SortingButtons.tsx';
+import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
@@ -25,7 +26,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.stubGlobal('innerWidth', 1440);
+  setWindowWidth(1440);
 });
 
 const searches: string[] = [];
@@ -109,7 +110,7 @@ describe('SortingButtons', () => {
     [768, 'the clipboard'],
   ])('in a %i px window shares the search as it stands through %s', async (width, _channel) => {
     const user = userEvent.setup();
-    vi.stubGlobal('innerWidth', width);
+    setWindowWidth(width);
     renderBar('/akkilahdot/', 'dc%5B%5D=5&page=2');
     const bar = width < 768 ? mobileBar() : desktopBar();
     await user.click(bar.getByRole('button', { name: 'Jaa hakutulokset' }));

@@ -7,7 +7,8 @@ import { Star } from '../../controls/Star.tsx';
 import { parseQuery } from '../../data/queryParams.ts';
 import { tripTypeOptions } from '../../data/options/tripOptions.ts';
 import type { OptionNode } from '../../data/options/optionNode.ts';
-import { useSearchContext, type CheckListField } from '../search/SearchProvider.tsx';
+import { useSearchContext } from '../search/SearchProvider.tsx';
+import type { CheckListField } from '../search/tripSelectionRules.ts';
 import { useTripFormValues } from '../search/useTripFormValues.ts';
 import { TripDateTags, TripRangeTags } from './TripRangeAndDateTags.tsx';
 import {

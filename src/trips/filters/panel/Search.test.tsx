@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders.tsx';
 import { TripFilterHarness } from '../../../test/TripFilterHarness.tsx';
 import { tripReferenceHandler } from '../../../test/tripReferenceFixture.ts';
 import { captureEvent } from '../../../tracking/analytics.ts';
+import { setWindowWidth } from '../../../test/windowWidth.ts';
 
 vi.mock('../../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
@@ -22,7 +23,7 @@ function renderPanel(path = '/lomamatkat/') {
 const section = (title: string) => screen.getByRole('region', { name: title });
 
 beforeEach(() => {
-  vi.stubGlobal('innerWidth', 1440);
+  setWindowWidth(1440);
   mswServer.use(tripReferenceHandler());
 });
 afterEach(() => {
@@ -168,7 +169,7 @@ describe('Search, the desktop filter column', () => {
     [1024, false, true],
     [1025, true, false],
   ])('at %i px shows the desktop column: %s, the phone card: %s', (width, desktop, phone) => {
-    vi.stubGlobal('innerWidth', width);
+    setWindowWidth(width);
     renderPanel();
     expect(screen.queryAllByRole('region', { name: 'Mistä' }).length > 0).toBe(desktop);
     expect(document.getElementById('mobile-trip-search') !== null).toBe(phone);

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders.tsx';
 import { TripFilterHarness } from '../../../test/TripFilterHarness.tsx';
 import { tripReferenceHandler } from '../../../test/tripReferenceFixture.ts';
 import { captureEvent } from '../../../tracking/analytics.ts';
+import { setWindowWidth } from '../../../test/windowWidth.ts';
 
 vi.mock('../../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
@@ -21,7 +22,7 @@ function renderCard(path = '/lomamatkat/') {
 const card = () => within(document.getElementById('mobile-trip-search-card') ?? document.body);
 
 beforeEach(() => {
-  vi.stubGlobal('innerWidth', 390);
+  setWindowWidth(390);
   vi.stubGlobal('scrollTo', vi.fn());
   mswServer.use(tripReferenceHandler());
 });
