@@ -39,6 +39,8 @@ export default defineConfig({
       E2E_FAULTS: '1',
       GALLERY: '1',
       FONT_STYLESHEET_URL: E2E_FONT_STYLESHEET,
+      // The day the journeys run on (e2e/dayUnderTest.ts), for the backend's world too.
+      DEMO_TODAY: process.env.E2E_TODAY ?? '',
     },
     reuseExistingServer: false,
     timeout: 180_000,

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+import { test } from './dayUnderTest.ts';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { saveFirstListedFlight, saveTripCard } from './savedFavourites.ts';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test, testToday } from './dayUnderTest.ts';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { recordFlightRequests } from './resultRequests.ts';
 import { prepareSharing, sharedLink } from './sharing.ts';
@@ -66,7 +67,7 @@ async function chooseFlexibleWindow(page: Page, isMobile: boolean, first: Date, 
 
 /** Noon of the given day of the month after this one. */
 function nextMonthDay(day: number): Date {
-  const today = new Date();
+  const today = testToday();
   return new Date(today.getFullYear(), today.getMonth() + 1, day, 12);
 }
 

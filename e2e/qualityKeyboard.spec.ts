@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test, testToday } from './dayUnderTest.ts';
 import { tabTo } from './keyboardFocus.ts';
 import { standInAdLoader } from './pageWatch.ts';
 import { chooseTwoDays } from './rangeCalendar.ts';
@@ -222,7 +223,7 @@ async function press(page: Page, ...keys: string[]) {
 
 /** The name the month picker gives this month, as "kesäkuu 2027": the first it offers. */
 function thisMonthName(): RegExp {
-  const today = new Date();
+  const today = testToday();
   const name = new Intl.DateTimeFormat('fi', { month: 'long' }).format(today);
   return new RegExp(`^${name} ${today.getFullYear()}$`, 'i');
 }

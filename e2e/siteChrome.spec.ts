@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test, testToday } from './dayUnderTest.ts';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { startNativeBuildServer, type NativeBuildServer } from './nativeBuildServer.ts';
 
@@ -121,7 +122,7 @@ test.describe('site navigation', () => {
     await expect(footer.getByRole('button', { name: 'Evästeasetukset' })).toHaveClass(
       /optanon-toggle-display/,
     );
-    await expect(footer).toContainText(`© ${new Date().getFullYear()} Kastivuono Oy`);
+    await expect(footer).toContainText(`© ${testToday().getFullYear()} Kastivuono Oy`);
   });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './dayUnderTest.ts';
 import { longestTaskOfPress } from '../scripts/longTasks.ts';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { chooseTwoDays } from './rangeCalendar.ts';

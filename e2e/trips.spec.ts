@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test, testToday } from './dayUnderTest.ts';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { recordTripRequests } from './resultRequests.ts';
 import { prepareSharing, sharedLink } from './sharing.ts';
@@ -33,7 +34,7 @@ async function pickDay(calendar: Locator, date: Date) {
 
 /** A range of travel days a month from now. */
 function travelDays(): [Date, Date] {
-  const start = new Date();
+  const start = testToday();
   start.setDate(start.getDate() + 30);
   const end = new Date(start);
   end.setDate(end.getDate() + 60);
@@ -101,7 +102,7 @@ test('a traveller narrows the package trips, pages on, opens a card, saves it, s
   expect(Object.fromEntries(requests[0] ?? [])).toMatchObject({ page: '1', order: 'asc', order_by: 'price' });
 
   // Every change goes into the address at once; the list asks once, 2 s after the last change.
-  await page.clock.install();
+  await page.clock.install({ time: testToday() });
   const before = requests.length;
   await (isMobile ? filterOnPhone(page) : filterOnDesktop(page));
   const address = new URL(page.url()).searchParams;
