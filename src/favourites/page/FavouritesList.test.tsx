@@ -246,6 +246,19 @@ describe('failures', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Suosikit');
   });
 
+  it('leaves out a saved trip no longer offered that has no day, showing the rest and keeping the stored text', async () => {
+    const { date: _noDate, ...withoutDate } = trip('broken', 'Hotel Broken');
+    saveTrips([withoutDate as Trip, trip('gone', 'Hotel Gone'), trip('A', 'Hotel Alfa')]);
+    const stored = localStorage.getItem(`${window.location.origin}-favourites`);
+    serveTrips([trip('A', 'Hotel Alfa')]);
+    renderPage();
+    const trips = await screen.findByRole('region', { name: 'Äkkilähdöt ja lomamatkat' });
+    await waitFor(() => expect(cardTitles(trips)).toEqual(['Hotel Alfa', 'Hotel Gone']));
+    expect(within(trips).getByText('Näitä matkoja ei ole enää tarjolla')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
+    expect(localStorage.getItem(`${window.location.origin}-favourites`)).toBe(stored);
+  });
+
   it('says it is loading while the saved trips are on the way', async () => {
     saveTrips([trip('A', 'Hotel Alfa')]);
     serveTrips([trip('A', 'Hotel Alfa')]);

@@ -1,5 +1,6 @@
 import { SITE_BASE_URL } from '../../data/siteAddress.ts';
 import { deviceStorage } from '../../data/deviceStorage.ts';
+import { isJsonRecord } from '../../data/jsonRecord.ts';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import type { Trip } from '../../data/tripRecords.ts';
 
@@ -16,10 +17,6 @@ function readText(key: string): string | null {
 
 function writeJson(key: string, value: unknown): void {
   deviceStorage.local.setItem(key, JSON.stringify(value));
-}
-
-function isRecordMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Stored texts whose trouble was reported already: every store view reads and counts the lists, so each
@@ -40,7 +37,7 @@ function reportOnce(text: string, report: () => void): void {
 function parseList<T>(text: string): T[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('Stored favourites are not a list');
-  const records = value.filter(isRecordMap);
+  const records = value.filter(isJsonRecord);
   if (records.length < value.length)
     reportOnce(text, () =>
       console.warn(`Skipped ${value.length - records.length} saved favourites that are not records`),
@@ -69,7 +66,7 @@ export function readStoredAirports(): AirportData | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isRecordMap(value) ? (value as AirportData) : {};
+    return isJsonRecord(value) ? (value as AirportData) : {};
   } catch {
     return {};
   }
