@@ -259,6 +259,47 @@ describe('failures', () => {
     expect(localStorage.getItem(`${window.location.origin}-favourites`)).toBe(stored);
   });
 
+  it.each<[string, unknown, unknown, string[], number]>([
+    [
+      'trip ids no longer offered that are a text',
+      { trips_by_id: { matched_trips_by_id: [trip('A', 'Hotel Alfa')], unmatched_trips: 'x' } },
+      { flights_by_id: { matched_flights_by_id: [], unmatched_flights: [], airport_data: testAirports } },
+      [],
+      1,
+    ],
+    [
+      'an offered trip that is null',
+      { trips_by_id: { matched_trips_by_id: [null, trip('A', 'Hotel Alfa')], unmatched_trips: [] } },
+      { flights_by_id: { matched_flights_by_id: [], unmatched_flights: [], airport_data: testAirports } },
+      ['Hotel Alfa'],
+      1,
+    ],
+    [
+      'flight ids no longer offered that are a record',
+      { trips_by_id: { matched_trips_by_id: [trip('A', 'Hotel Alfa')], unmatched_trips: [] } },
+      { flights_by_id: { matched_flights_by_id: [], unmatched_flights: {}, airport_data: testAirports } },
+      ['Hotel Alfa'],
+      0,
+    ],
+  ])('an answer with %s leaves the page standing', async (_case, tripsBody, flightsBody, hotels, flights) => {
+    saveTrips([trip('A', 'Hotel Alfa')]);
+    saveFlights([createFlight({ id: 7 })]);
+    mswServer.use(
+      http.get(`${API_BASE_URL}/trips_by_id`, () => HttpResponse.json(tripsBody as object)),
+      http.get(`${API_BASE_URL}/flights_by_id`, () => HttpResponse.json(flightsBody as object)),
+    );
+    const { queryClient } = renderPage();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const titlesIn = (name: string) => {
+      const region = screen.queryByRole('region', { name });
+      return region ? cardTitles(region) : [];
+    };
+    await waitFor(() => expect(titlesIn('Lennot')).toHaveLength(flights));
+    expect(titlesIn('Äkkilähdöt ja lomamatkat')).toEqual(hotels);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Suosikit');
+    expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
+  });
+
   it('says it is loading while the saved trips are on the way', async () => {
     saveTrips([trip('A', 'Hotel Alfa')]);
     serveTrips([trip('A', 'Hotel Alfa')]);
