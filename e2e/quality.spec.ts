@@ -33,7 +33,8 @@ const RESULT_STATES: Readonly<Record<string, { waiting: string; failed: string }
 };
 /** Every text the screens show while something is on its way; none may stay once the app has given up. */
 const LOADING_TEXTS = ['Loading...', 'Haetaan matkoja...', 'Haetaan lentoja..', 'Ladataan suosikkeja...'];
-// The app ends a request after 30 s of silence (and may ask again, a few seconds later).
+// The app ends a request after 30 s of silence. A screen's results are asked once; what else it asks
+// may be asked again a few seconds later.
 const REQUEST_TIMEOUT_MS = 30_000;
 
 /** No loading text is left in `main` (each checked for `timeout` ms). */
@@ -64,6 +65,15 @@ async function endpointsOf(page: Page, path: string): Promise<string[]> {
   if (screen) await page.locator(screen.firstResult).first().waitFor();
   await page.waitForLoadState('networkidle');
   return [...asked].sort();
+}
+
+/** The requests the page sends to `endpoint` itself (not to longer paths that begin with it). */
+function requestsTo(page: Page, endpoint: string): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === endpoint) asked.push(request.url());
+  });
+  return asked;
 }
 
 /** The frame is drawn, the main area says something, and the favourites link still takes the user there. */
@@ -121,14 +131,20 @@ for (const path of SCREENS) {
           const page = await faultPage(browser, device);
           const errors = uncaughtErrors(page);
           const main = page.getByRole('main');
+          const asked = requestsTo(page, endpoint);
           if (fault === 'never answered') await page.clock.install();
           await page.route(`**${endpoint}*`, answer);
           await page.goto(path, { waitUntil: 'commit' });
-          if (fault === 'never answered') {
-            if (states) await expect(main.getByText(states.waiting, { exact: true })).toBeVisible();
-            await waitOutTheApp(page, main);
+          if (fault === 'never answered' && states) {
+            await expect(main.getByText(states.waiting, { exact: true })).toBeVisible();
+            await expect.poll(() => asked.length).toBe(1);
+            // Given up when the one request's timeout ends, not after a second try.
+            await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+          } else if (fault === 'never answered') await waitOutTheApp(page, main);
+          if (states) {
+            await expect(main.getByText(states.failed)).toBeVisible();
+            expect(asked, `${endpoint} asked once`).toHaveLength(1);
           }
-          if (states) await expect(main.getByText(states.failed)).toBeVisible();
           await expectNothingLoading(main);
           await expectUsable(page);
           expect(errors, `${endpoint} ${fault}`).toEqual([]);

@@ -4,12 +4,10 @@ import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import type { SafeAreaInsets } from '../native/nativeShell.ts';
 import { Navigation } from '../site/Navigation.tsx';
 import type { AppRoutes } from './appRoutes.ts';
-import { deferredView } from '../controls/deferredView.tsx';
-import { BottomNavPlaceholder } from './navigation/BottomNavPlaceholder.tsx';
+import { BottomNavigation } from './navigation/BottomNavigation.tsx';
 import { DeepLinkListener } from './shell/DeepLinkListener.tsx';
 import { SplashScreen } from './shell/SplashScreen.tsx';
 import { UpdateBanner } from './shell/UpdateBanner.tsx';
-import { loadTranslations } from './translationLoading.ts';
 
 export interface AppMainProps {
   isAppTrackingAuthorized: boolean;
@@ -20,14 +18,6 @@ export interface AppMainProps {
   /** The screen of the current path. */
   children: ReactNode;
 }
-
-const BottomNavigation = deferredView(
-  () =>
-    Promise.all([import('./navigation/BottomNavigation.tsx'), loadTranslations()]).then(
-      ([module]) => module.BottomNavigation,
-    ),
-  BottomNavPlaceholder,
-);
 
 function FlightLoader() {
   return (

@@ -1,17 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-
-/** The bottom bar's texts; Finnish under both language tags. */
-export const navbarStrings = {
-  navbar: {
-    unplannedTrips: 'Äkkilähdöt',
-    vacationTrips: 'Lomamatkat',
-    favorites: 'Suosikit',
-    flights: 'Lennot',
-    profile: 'Profiili',
-    hotels: 'Hotellit',
-  },
-} as const;
+import { navbarStrings, type NavbarTextKey } from './navbarStrings.ts';
 
 /** Sets i18next up once; the bar's texts are then there on its first draw. */
 export function initTranslations(): void {
@@ -23,4 +12,8 @@ export function initTranslations(): void {
     // The resources come with the code, so the texts are there as soon as it is set up.
     initAsync: false,
   });
+}
+
+export function translateNavbarText(key: NavbarTextKey): string {
+  return i18next.t(`navbar.${key}`);
 }

@@ -101,4 +101,14 @@ describe('translations', () => {
     expect(i18next.getFixedT('fi')(key)).toBe(text);
     expect(i18next.getFixedT('en')(key)).toBe(text);
   });
+
+  it('give the bar its texts before they are set up, and the same ones after', async () => {
+    vi.resetModules();
+    const { loadTranslations, navbarText } =
+      await vi.importActual<typeof import('./translationLoading.ts')>('./translationLoading.ts');
+    const barTexts = () => (['vacationTrips', 'flights', 'favorites'] as const).map(navbarText);
+    expect(barTexts()).toEqual(['Lomamatkat', 'Lennot', 'Suosikit']);
+    await loadTranslations();
+    expect(barTexts()).toEqual(['Lomamatkat', 'Lennot', 'Suosikit']);
+  });
 });

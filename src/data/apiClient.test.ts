@@ -2,11 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE_URL } from './siteAddress.ts';
 import { mswServer } from '../test/mswServer.ts';
+import { createFlight, createTrip } from '../test/factories.ts';
 import {
   apiGet,
+  ApiError,
+  getFlightListPage,
   getFlights,
   getFlightsById,
   getHotelDetails,
+  getTripListPage,
   getTrips,
   getTripsById,
   searchToRequestParams,
@@ -167,5 +171,98 @@ describe('apiGet', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await outcome;
+  });
+});
+
+describe('answers with lists', () => {
+  const trip = createTrip({ id: 'T1' });
+  const flight = createFlight({ id: 7 });
+  const undrawable = [null, {}, 1, 'x', [trip], { id: 'T2' }];
+  const endpoints = {
+    getTrips: () => getTrips('page=1'),
+    getTripListPage: () => getTripListPage('page=2'),
+    getTripsById: () => getTripsById(['T1', 'T2']),
+    getFlights: () => getFlights('page=1'),
+    getFlightListPage: () => getFlightListPage('page=2'),
+    getFlightsById: () => getFlightsById([7, 8]),
+  };
+  type Endpoint = keyof typeof endpoints;
+
+  it.each<[string, Endpoint, unknown, unknown]>([
+    [
+      'trip results',
+      'getTrips',
+      { trips: { trip_results: [...undrawable, trip], page: 1, pages: 2 } },
+      { trips: { trip_results: [trip], page: 1, pages: 2 } },
+    ],
+    [
+      'a further page of trips',
+      'getTripListPage',
+      { trips: { trip_results: [null, trip] } },
+      { trips: { trip_results: [trip] } },
+    ],
+    [
+      'trips by id and the ids no longer offered',
+      'getTripsById',
+      { trips_by_id: { matched_trips_by_id: [...undrawable, trip], unmatched_trips: [null, 'T2', {}, 3] } },
+      { trips_by_id: { matched_trips_by_id: [trip], unmatched_trips: ['T2', 3] } },
+    ],
+    [
+      'flight results',
+      'getFlights',
+      { flights: { flight_results: [null, flight, { id: 8 }], airport_data: {} } },
+      { flights: { flight_results: [flight], airport_data: {} } },
+    ],
+    [
+      'a further page of flights',
+      'getFlightListPage',
+      { flights: { flight_results: [1, flight] } },
+      { flights: { flight_results: [flight] } },
+    ],
+    [
+      'flights by id and the ids no longer offered',
+      'getFlightsById',
+      { flights_by_id: { matched_flights_by_id: [null, flight], unmatched_flights: [8, null] } },
+      { flights_by_id: { matched_flights_by_id: [flight], unmatched_flights: [8] } },
+    ],
+  ])('%s: only the entries a card can draw are kept', async (_case, endpoint, body, expected) => {
+    recordRequests(body);
+    await expect(endpoints[endpoint]()).resolves.toEqual(expected);
+  });
+
+  // Their readers fill in what an answer leaves out.
+  it.each<[string, Endpoint, unknown]>([
+    ['an answer without its member', 'getTrips', {}],
+    ['an answer without its list', 'getTrips', { trips: { page: 1 } }],
+    ['a list given as null', 'getTripsById', { trips_by_id: { matched_trips_by_id: null } }],
+    ['a member given as null', 'getFlights', { flights: null }],
+  ])('%s is given on as it came', async (_case, endpoint, body) => {
+    recordRequests(body);
+    await expect(endpoints[endpoint]()).resolves.toEqual(body);
+  });
+
+  it.each<[string, Endpoint, unknown]>([
+    ['trip results that are a text', 'getTrips', { trips: { trip_results: 'x' } }],
+    ['a trips member that is a text', 'getTrips', { trips: 'x' }],
+    ['a body that is null', 'getTrips', null],
+    ['a body that is a list', 'getTrips', [trip]],
+    ['a further page of trips that is a record', 'getTripListPage', { trips: { trip_results: {} } }],
+    [
+      'ids no longer offered that are a text',
+      'getTripsById',
+      { trips_by_id: { matched_trips_by_id: [trip], unmatched_trips: 'x' } },
+    ],
+    ['trips by id that are a record', 'getTripsById', { trips_by_id: { matched_trips_by_id: {} } }],
+    ['a trips-by-id member that is a list', 'getTripsById', { trips_by_id: [] }],
+    ['flight results that are a number', 'getFlights', { flights: { flight_results: 1 } }],
+    ['a further page of flights that is a text', 'getFlightListPage', { flights: { flight_results: 'x' } }],
+    [
+      'flight ids no longer offered that are a record',
+      'getFlightsById',
+      { flights_by_id: { matched_flights_by_id: [flight], unmatched_flights: {} } },
+    ],
+  ])('%s: the request fails', async (_case, endpoint, body) => {
+    recordRequests(body);
+    await expect(endpoints[endpoint]()).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -1,6 +1,12 @@
 import { API_BASE_URL } from './siteAddress.ts';
-import type { FlightsByIdAnswer, FlightsPage } from './flightRecords.ts';
-import type { HotelDetailsAnswer, TripsByIdAnswer, TripsPage } from './tripRecords.ts';
+import { isDrawableFlight, type FlightsByIdAnswer, type FlightsPage } from './flightRecords.ts';
+import { isJsonRecord } from './jsonRecord.ts';
+import {
+  isDrawableTrip,
+  type HotelDetailsAnswer,
+  type TripsByIdAnswer,
+  type TripsPage,
+} from './tripRecords.ts';
 
 /** Request parameters in the order their names first appeared; bracket names collect a list. */
 export type RequestParams = Map<string, string | string[]>;
@@ -93,45 +99,84 @@ export async function apiGet<Body>(path: string, params?: ApiParams): Promise<Bo
 
 type Ids = readonly (string | number)[];
 
-export function getTrips(search: string): Promise<TripsPage> {
-  // Appended last, so gtype is always 0 whatever the search held under that name.
-  return apiGet<TripsPage>('/trips', `${search.replace(/^\?/, '')}&gtype=0`);
+/** A list in an answer: the member holding it, its own name there, and which entries the app can use. */
+interface AnswerList {
+  member: string;
+  list: string;
+  keeps: (entry: unknown) => boolean;
 }
+
+const isId = (entry: unknown): boolean => typeof entry === 'string' || typeof entry === 'number';
+
+const tripResults: AnswerList = { member: 'trips', list: 'trip_results', keeps: isDrawableTrip };
+const flightResults: AnswerList = { member: 'flights', list: 'flight_results', keeps: isDrawableFlight };
+const tripsById: readonly AnswerList[] = [
+  { member: 'trips_by_id', list: 'matched_trips_by_id', keeps: isDrawableTrip },
+  { member: 'trips_by_id', list: 'unmatched_trips', keeps: isId },
+];
+const flightsById: readonly AnswerList[] = [
+  { member: 'flights_by_id', list: 'matched_flights_by_id', keeps: isDrawableFlight },
+  { member: 'flights_by_id', list: 'unmatched_flights', keeps: isId },
+];
 
 /**
- * One page of a trip list: a plain GET of the query as given (repeated "dc[]"-style names kept),
- * without the extra headers and timeout of `apiGet`.
+ * The body with its lists checked, so that no answer can break the screen that reads it: a body that is
+ * no JSON object, or a list (or the member holding it) of another type, fails the request; entries no
+ * card can draw are dropped. What is absent or null is left to the readers, which have defaults for it.
  */
-export async function getTripListPage(query: string): Promise<TripsPage> {
-  const response = await fetch(`${API_BASE_URL}/trips?${query}&gtype=0`);
-  if (!response.ok)
-    throw new ApiError(`Request failed with status ${response.status}: /trips`, response.status);
-  return (await response.json()) as TripsPage;
+function checkedBody<Body>(body: unknown, path: string, lists: readonly AnswerList[]): Body {
+  if (!isJsonRecord(body)) throw new ApiError(`The answer is not a JSON object: ${path}`);
+  let checked = body;
+  for (const { member, list, keeps } of lists) {
+    const holder = checked[member];
+    if (holder === undefined || holder === null) continue;
+    if (!isJsonRecord(holder)) throw new ApiError(`The answer's ${member} is not a record: ${path}`);
+    const entries = holder[list];
+    if (entries === undefined || entries === null) continue;
+    if (!Array.isArray(entries)) throw new ApiError(`The answer's ${member}.${list} is not a list: ${path}`);
+    checked = { ...checked, [member]: { ...holder, [list]: entries.filter(keeps) } };
+  }
+  return checked as Body;
 }
 
-export function getTripsById(ids: Ids): Promise<TripsByIdAnswer> {
-  return apiGet<TripsByIdAnswer>('/trips_by_id', { ids: ids.join(',') });
+/** A further page of a result list: a plain GET, without the headers, timeout and conversion of `apiGet`. */
+async function getListPage(path: string, query: string): Promise<unknown> {
+  const response = await fetch(`${API_BASE_URL}${path}?${query}`);
+  if (!response.ok)
+    throw new ApiError(`Request failed with status ${response.status}: ${path}`, response.status);
+  return response.json();
+}
+
+export async function getTrips(search: string): Promise<Partial<TripsPage>> {
+  // Appended last, so gtype is always 0 whatever the search held under that name.
+  const body = await apiGet<unknown>('/trips', `${search.replace(/^\?/, '')}&gtype=0`);
+  return checkedBody(body, '/trips', [tripResults]);
+}
+
+/** One page of a trip list: the query as given (repeated "dc[]"-style names kept). */
+export async function getTripListPage(query: string): Promise<TripsPage> {
+  return checkedBody(await getListPage('/trips', `${query}&gtype=0`), '/trips', [tripResults]);
+}
+
+export async function getTripsById(ids: Ids): Promise<TripsByIdAnswer> {
+  const body = await apiGet<unknown>('/trips_by_id', { ids: ids.join(',') });
+  return checkedBody(body, '/trips_by_id', tripsById);
 }
 
 export function getHotelDetails(hid: string): Promise<HotelDetailsAnswer> {
   return apiGet<HotelDetailsAnswer>('/hotel_details', { hid });
 }
 
-export function getFlights(search: string): Promise<FlightsPage> {
-  return apiGet<FlightsPage>('/flights', search);
+export async function getFlights(search: string): Promise<FlightsPage> {
+  return checkedBody(await apiGet<unknown>('/flights', search), '/flights', [flightResults]);
 }
 
-/**
- * One page of a flight list: a plain GET of the query as given, without the extra headers and
- * timeout of `apiGet`.
- */
+/** One page of a flight list: the query as given. */
 export async function getFlightListPage(query: string): Promise<Partial<FlightsPage>> {
-  const response = await fetch(`${API_BASE_URL}/flights?${query}`);
-  if (!response.ok)
-    throw new ApiError(`Request failed with status ${response.status}: /flights`, response.status);
-  return (await response.json()) as Partial<FlightsPage>;
+  return checkedBody(await getListPage('/flights', query), '/flights', [flightResults]);
 }
 
-export function getFlightsById(ids: Ids): Promise<FlightsByIdAnswer> {
-  return apiGet<FlightsByIdAnswer>('/flights_by_id', { ids: ids.join(',') });
+export async function getFlightsById(ids: Ids): Promise<FlightsByIdAnswer> {
+  const body = await apiGet<unknown>('/flights_by_id', { ids: ids.join(',') });
+  return checkedBody(body, '/flights_by_id', flightsById);
 }

@@ -1,3 +1,5 @@
+import { isJsonRecord } from './jsonRecord.ts';
+
 /** One flight of a leg, in travel order. */
 export interface FlightSegment {
   dep_iata: string;
@@ -60,6 +62,18 @@ export interface Flight {
   page?: number;
   /** Added on the client: a saved flight the backend no longer offers. */
   outdated?: boolean;
+}
+
+/**
+ * A record a flight card can draw: the card is keyed by the id and reads the outbound day as a date. A
+ * backend entry or a saved record that fails this is left out of the list it would be in.
+ */
+export function isDrawableFlight(value: unknown): value is Flight {
+  return (
+    isJsonRecord(value) &&
+    (typeof value.id === 'number' || typeof value.id === 'string') &&
+    typeof value.r1_dep_date === 'string'
+  );
 }
 
 export interface AirportInfo {

@@ -1,3 +1,5 @@
+import { isJsonRecord } from './jsonRecord.ts';
+
 /** One trip as the backend returns it in trip lists and by-id answers. */
 export interface Trip {
   id: string;
@@ -48,6 +50,18 @@ export interface Trip {
   page?: number;
   /** Added on the client: a saved favourite the backend no longer returns. */
   unmatched?: boolean;
+}
+
+/**
+ * A record a trip card can draw: the card is keyed by the id and reads the departure day as a date. A
+ * backend entry or a saved record that fails this is left out of the list it would be in.
+ */
+export function isDrawableTrip(value: unknown): value is Trip {
+  return (
+    isJsonRecord(value) &&
+    (typeof value.id === 'string' || typeof value.id === 'number') &&
+    typeof value.date === 'string'
+  );
 }
 
 /** The body of one "/trips" answer. */

@@ -1,16 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flightParamStorageKey, tripParamStorageKey } from '../../data/sessionKeys.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FeatureFlags } from '../../config/appConfig.ts';
-import { initTranslations } from '../i18n.ts';
 import { BottomNavigation } from './BottomNavigation.tsx';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
-beforeAll(() => initTranslations());
 beforeEach(() => {
   vi.clearAllMocks();
   FeatureFlags.favourites = true;

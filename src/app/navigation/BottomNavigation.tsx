@@ -1,10 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { FeatureFlags } from '../../config/appConfig.ts';
 import { deviceStorage } from '../../data/deviceStorage.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
 import { buildAppRoutes, useAppRoutes } from '../appRoutes.ts';
+import type { NavbarTextKey } from '../navbarStrings.ts';
+import { navbarText } from '../translationLoading.ts';
 import { BottomNavBar } from './BottomNavBar.tsx';
 import { BottomNavIcon } from './BottomNavIcon.tsx';
 import {
@@ -14,20 +15,19 @@ import {
   type BottomNavItemName,
 } from './bottomNavItems.ts';
 
-const titleKeys: Record<BottomNavItemName, string> = {
-  VacationTrips: 'navbar.vacationTrips',
-  Flights: 'navbar.flights',
-  Favourites: 'navbar.favorites',
+const titleKeys: Record<BottomNavItemName, NavbarTextKey> = {
+  VacationTrips: 'vacationTrips',
+  Flights: 'flights',
+  Favourites: 'favorites',
 };
 
 export function BottomNavigation() {
   const routes = useAppRoutes();
   const navigate = useNavigate();
-  const { t } = useTranslation();
 
   const items = bottomNavItemNames.map((name): BottomNavItem => ({
     name,
-    title: t(titleKeys[name]),
+    title: navbarText(titleKeys[name]),
     visible: name !== 'Favourites' || FeatureFlags.favourites === true,
     icon: <BottomNavIcon name={name} />,
     handleClickAction: () => {

@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Trip } from '../../data/tripRecords.ts';
 import { copyText, shareLink } from '../../native/nativeShell.ts';
+import { testAirports } from '../../test/airportFixtures.ts';
 import { stubCarouselBrowserApis } from '../../test/carouselTestEnvironment.ts';
 import { createFlight, createTrip } from '../../test/factories.ts';
 import { saveFlights, saveTrips } from '../../test/favouriteFixtures.ts';
-import { serveFlightCatalogue } from '../../test/flightEndpoints.ts';
+import { serveFlightCatalogue, serveFlightsById } from '../../test/flightEndpoints.ts';
 import { renderWithProviders } from '../../test/renderWithProviders.tsx';
 import { serveTripCatalogue, serveTripsById } from '../../test/tripEndpoints.ts';
 import { FavouriteProvider } from '../store/FavouriteProvider.tsx';
@@ -206,6 +208,58 @@ describe('failures', () => {
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
     expect(screen.queryByRole('region', { name: 'Äkkilähdöt ja lomamatkat' })).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Suosikit');
+  });
+
+  it('leaves out a saved trip no longer offered that has no day, showing the rest and keeping the stored text', async () => {
+    const { date: _noDate, ...withoutDate } = trip('broken', 'Hotel Broken');
+    saveTrips([withoutDate as Trip, trip('gone', 'Hotel Gone'), trip('A', 'Hotel Alfa')]);
+    const stored = localStorage.getItem(`${window.location.origin}-favourites`);
+    serveTripCatalogue([trip('A', 'Hotel Alfa')]);
+    renderPage();
+    const trips = await screen.findByRole('region', { name: 'Äkkilähdöt ja lomamatkat' });
+    await waitFor(() => expect(cardTitles(trips)).toEqual(['Hotel Alfa', 'Hotel Gone']));
+    expect(within(trips).getByText('Näitä matkoja ei ole enää tarjolla')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
+    expect(localStorage.getItem(`${window.location.origin}-favourites`)).toBe(stored);
+  });
+
+  it.each<[string, unknown, unknown, string[], number]>([
+    [
+      'trip ids no longer offered that are a text',
+      { trips_by_id: { matched_trips_by_id: [trip('A', 'Hotel Alfa')], unmatched_trips: 'x' } },
+      { flights_by_id: { matched_flights_by_id: [], unmatched_flights: [], airport_data: testAirports } },
+      [],
+      1,
+    ],
+    [
+      'an offered trip that is null',
+      { trips_by_id: { matched_trips_by_id: [null, trip('A', 'Hotel Alfa')], unmatched_trips: [] } },
+      { flights_by_id: { matched_flights_by_id: [], unmatched_flights: [], airport_data: testAirports } },
+      ['Hotel Alfa'],
+      1,
+    ],
+    [
+      'flight ids no longer offered that are a record',
+      { trips_by_id: { matched_trips_by_id: [trip('A', 'Hotel Alfa')], unmatched_trips: [] } },
+      { flights_by_id: { matched_flights_by_id: [], unmatched_flights: {}, airport_data: testAirports } },
+      ['Hotel Alfa'],
+      0,
+    ],
+  ])('an answer with %s leaves the page standing', async (_case, tripsBody, flightsBody, hotels, flights) => {
+    saveTrips([trip('A', 'Hotel Alfa')]);
+    saveFlights([createFlight({ id: 7 })]);
+    serveTripsById(() => tripsBody);
+    serveFlightsById(() => flightsBody);
+    const { queryClient } = renderPage();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const titlesIn = (name: string) => {
+      const region = screen.queryByRole('region', { name });
+      return region ? cardTitles(region) : [];
+    };
+    await waitFor(() => expect(titlesIn('Lennot')).toHaveLength(flights));
+    expect(titlesIn('Äkkilähdöt ja lomamatkat')).toEqual(hotels);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Suosikit');
+    expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
   });
 
   it('says it is loading while the saved trips are on the way', async () => {

@@ -70,6 +70,14 @@ describe('mergeFavouriteTrips', () => {
   it('marks an id that no saved trip has with unmatched alone', () => {
     expect(mergeFavouriteTrips(tripsAnswer([], ['X']))).toEqual([{ unmatched: true }]);
   });
+
+  it.each<[string, unknown]>([
+    ['without its day', { ...createTrip({ id: 'C' }), date: undefined }],
+    ['with a day that is no text', createTrip({ id: 'C', date: 20260314 as unknown as string })],
+  ])('marks a saved trip %s, which no card can draw, with unmatched alone', (_case, saved) => {
+    saveTrips([saved as Trip]);
+    expect(mergeFavouriteTrips(tripsAnswer([], ['C']))).toEqual([{ unmatched: true }]);
+  });
 });
 
 describe('favouriteTripsLoader', () => {

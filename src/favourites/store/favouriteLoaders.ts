@@ -2,8 +2,13 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router';
 import { getFlightsById, getTripsById } from '../../data/apiClient.ts';
-import type { AirportData, Flight, FlightsByIdAnswer } from '../../data/flightRecords.ts';
-import type { Trip, TripsByIdAnswer } from '../../data/tripRecords.ts';
+import {
+  isDrawableFlight,
+  type AirportData,
+  type Flight,
+  type FlightsByIdAnswer,
+} from '../../data/flightRecords.ts';
+import { isDrawableTrip, type Trip, type TripsByIdAnswer } from '../../data/tripRecords.ts';
 import { useFlightFavouriteStore, useTripFavouriteStore } from './favouriteStore.ts';
 import { favouriteStorageKeys, readSavedList } from './favouriteStorage.ts';
 import { FAVOURITES_FRESH_MS } from './favouriteRefresh.ts';
@@ -40,9 +45,12 @@ export const favouriteQueries = {
     }),
 };
 
-/** For each id, in order: the saved trip with that id as it is stored now, marked unmatched. */
+/**
+ * For each id, in order: the saved trip with that id as it is stored now, marked unmatched. A damaged
+ * saved record that no card could draw counts as not saved; its stored text stays as it is.
+ */
 export function markUnmatchedTrips(ids: readonly (string | number)[]): UnmatchedTrip[] {
-  const saved = readSavedList<Trip>(favouriteStorageKeys.trips) ?? [];
+  const saved = (readSavedList<unknown>(favouriteStorageKeys.trips) ?? []).filter(isDrawableTrip);
   return ids.map((id) => ({ ...saved.find((trip) => String(trip.id) === String(id)), unmatched: true }));
 }
 
@@ -54,10 +62,6 @@ export function mergeFavouriteTrips(
   if (!matched) return undefined;
   return [...matched, ...markUnmatchedTrips(answer.trips_by_id?.unmatched_trips ?? [])];
 }
-
-/** A damaged saved record without its outbound day holds nothing a flight card could draw. */
-const isDrawableFlight = (flight: Flight): boolean =>
-  typeof (flight as Partial<Flight>).r1_dep_date === 'string';
 
 function markOutdatedFlights(saved: readonly Flight[], unmatchedIds: readonly number[]): Flight[] {
   return saved

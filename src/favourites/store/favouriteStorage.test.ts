@@ -159,6 +159,19 @@ describe('countSavedFavourites', () => {
     );
     expect(localStorage.getItem(key)).toBe(text);
   });
+
+  it('logs each unreadable stored text once, however often it is counted', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const counts = (text: string, times: number) => {
+      localStorage.setItem(FLIGHTS_KEY, text);
+      for (let count = 0; count < times; count += 1) expect(countSavedFavourites()).toBe(0);
+    };
+    counts('[{"id": 1', 3);
+    expect(logged).toHaveBeenCalledTimes(1);
+    counts('{"id": 1}', 2);
+    counts('[{"id": 1', 1);
+    expect(logged).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('a saved list holding entries that are no records', () => {

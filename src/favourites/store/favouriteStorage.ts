@@ -1,5 +1,6 @@
 import { SITE_BASE_URL } from '../../data/siteAddress.ts';
 import { deviceStorage } from '../../data/deviceStorage.ts';
+import { isJsonRecord } from '../../data/jsonRecord.ts';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
 import type { Trip } from '../../data/tripRecords.ts';
 
@@ -18,12 +19,15 @@ function writeJson(key: string, value: unknown): void {
   deviceStorage.local.setItem(key, JSON.stringify(value));
 }
 
-function isRecordMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Stored texts whose unreadable entries were reported already, so each is logged once per run.
+// Stored texts whose trouble was reported already: every store view reads and counts the lists, so each
+// text is logged once per page load instead of once per card.
 const reportedTexts = new Set<string>();
+
+function reportOnce(text: string, report: () => void): void {
+  if (reportedTexts.has(text)) return;
+  reportedTexts.add(text);
+  report();
+}
 
 /**
  * The records of a saved list; throws when `text` is not a JSON list. Entries that are no record
@@ -33,11 +37,11 @@ const reportedTexts = new Set<string>();
 function parseList<T>(text: string): T[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('Stored favourites are not a list');
-  const records = value.filter(isRecordMap);
-  if (records.length < value.length && !reportedTexts.has(text)) {
-    reportedTexts.add(text);
-    console.warn(`Skipped ${value.length - records.length} saved favourites that are not records`);
-  }
+  const records = value.filter(isJsonRecord);
+  if (records.length < value.length)
+    reportOnce(text, () =>
+      console.warn(`Skipped ${value.length - records.length} saved favourites that are not records`),
+    );
   return records as T[];
 }
 
@@ -62,7 +66,7 @@ export function readStoredAirports(): AirportData | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isRecordMap(value) ? (value as AirportData) : {};
+    return isJsonRecord(value) ? (value as AirportData) : {};
   } catch {
     return {};
   }
@@ -107,12 +111,15 @@ export function mergeAirportData(airports: AirportData): void {
 
 /** Saved trips plus saved flights; a list that cannot be read makes the count 0, logged. */
 export function countSavedFavourites(): number {
-  try {
-    return [favouriteStorageKeys.trips, favouriteStorageKeys.flights]
-      .map((key) => parseList(readText(key) || '[]').length)
-      .reduce((sum, length) => sum + length, 0);
-  } catch (error) {
-    console.error('Error parsing favourites from localStorage:', error);
-    return 0;
+  let total = 0;
+  for (const key of [favouriteStorageKeys.trips, favouriteStorageKeys.flights]) {
+    const text = readText(key) || '[]';
+    try {
+      total += parseList(text).length;
+    } catch (error) {
+      reportOnce(text, () => console.error('Error parsing favourites from localStorage:', error));
+      return 0;
+    }
   }
+  return total;
 }

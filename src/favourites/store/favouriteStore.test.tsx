@@ -202,6 +202,22 @@ describe('FavouriteProvider', () => {
     );
   });
 
+  it('logs an unreadable stored list once, however many store views count it', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem(favouriteStorageKeys.trips, '[{"id": "A"}');
+    render(
+      <FavouriteProvider>
+        {['A', 'B', 'C', 'D'].map((id) => (
+          <StoreView key={id} />
+        ))}
+      </FavouriteProvider>,
+    );
+    expect(logged).toHaveBeenCalledExactlyOnceWith(
+      'Error parsing favourites from localStorage:',
+      expect.any(SyntaxError),
+    );
+  });
+
   it('shares the count of an enclosing provider, so a change inside shows outside', () => {
     saveTrips([createTrip({ id: 'A' })]);
     const outerTotal = vi.fn();

@@ -103,6 +103,22 @@ describe('the first request of a flight page', () => {
     expect(await screen.findByText('Please try again later')).toBeInTheDocument();
     expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
   });
+
+  it.each([
+    ['the landing', '/lennot/', false],
+    ['the listing', '/lennot/listaus/', true],
+  ])(
+    'on %s leaves out results that are null and draws the flights among them',
+    async (_case, path, listing) => {
+      const answer = page();
+      serveFlightPages(() => ({
+        flights: { ...answer.flights, flight_results: [null, ...answer.flights.flight_results, null] },
+      }));
+      renderPage(path, listing);
+      expect(await screen.findByText('Barcelona, Espanja')).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe('after the first answer', () => {

@@ -96,6 +96,44 @@ describe('trip section page', () => {
     expect(screen.queryByText('Haullasi ei löytynyt tuloksia')).toBeNull();
   });
 
+  /** Serves the first page with `trip_results` as given. */
+  function serveResults(results: unknown) {
+    mswServer.use(
+      http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json(tripReferenceBody)),
+      http.get(`${API_BASE_URL}/trips`, () =>
+        HttpResponse.json({ trips: { trip_results: results, pages: 1, page: 1, results_total: 1 } }),
+      ),
+    );
+  }
+
+  it.each([
+    ['null', [null]],
+    ['an empty record', [{}]],
+    ['a number and a text', [1, 'x']],
+  ])('leaves out results that are %s and draws the trips among them', async (_case, undrawable) => {
+    serveResults([...undrawable, createTrip({ id: 't-A', hotelname: 'Hotelli A' })]);
+    renderSection('/lomamatkat/');
+    expect(await screen.findByText('Hotelli A')).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
+  });
+
+  it('shows an answer without its trips as a search without results', async () => {
+    mswServer.use(
+      http.get(`${API_BASE_URL}/akki_ag_dep_dest`, () => HttpResponse.json(tripReferenceBody)),
+      http.get(`${API_BASE_URL}/trips`, () => HttpResponse.json({})),
+    );
+    renderSection('/lomamatkat/');
+    expect(await screen.findByText('Haullasi löytyi (0) matkaa')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Jotain meni vikaan!' })).not.toBeInTheDocument();
+  });
+
+  it('shows "Please try again later" for results that are no list', async () => {
+    serveResults('x');
+    renderSection('/lomamatkat/');
+    expect(await screen.findByText('Please try again later')).toBeInTheDocument();
+  });
+
   it.each([
     ['the reference data comes late', 300],
     ['the reference data comes at once', 0],

@@ -16,12 +16,15 @@ export function firstTripsQuery(query: string): string {
   return queryText(params);
 }
 
-/** The first answer of a section page; a new query keeps the last answer on screen until its own arrives. */
+/**
+ * The first answer of a section page; a new query keeps the last answer on screen until its own arrives.
+ * One request: a failure or the request timeout shows the failure text at once.
+ */
 export const firstTripsPageQuery = (query: string) =>
   queryOptions({
     queryKey: ['trips-first-page', firstTripsQuery(query)],
     queryFn: () => getTrips(firstTripsQuery(query)),
     placeholderData: keepPreviousData,
     refetchOnWindowFocus: false,
-    retry: 1,
+    retry: false,
   });

@@ -35,17 +35,18 @@ export function TripSectionPage({ followsQuery = false }: TripSectionPageProps) 
   const answered = answer.data;
   const failed = answer.isError;
   useEffect(() => {
-    if (answered) setTotalTrips({ value: answered.trips.results_total, isLoading: false });
+    if (answered) setTotalTrips({ value: answered.trips?.results_total ?? 0, isLoading: false });
     else if (failed) setTotalTrips({ value: Number.NaN, isLoading: false });
   }, [answered, failed, setTotalTrips]);
 
   if (data) {
+    // An answer without its trips is a search without results.
     const { trips } = data;
     return (
       <Trips
-        trips={trips.trip_results ?? []}
-        pagesAmount={trips.pages ?? 0}
-        tripsCount={trips.results_total ?? 0}
+        trips={trips?.trip_results ?? []}
+        pagesAmount={trips?.pages ?? 0}
+        tripsCount={trips?.results_total ?? 0}
       />
     );
   }
