@@ -21,7 +21,8 @@ export default defineConfig({
       {
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts'],
+          // The build's plugins are checked here too: they write the copies the server sends.
+          include: ['server/**/*.test.ts', 'build/**/*.test.ts'],
           environment: 'node',
           testTimeout: 30_000,
           hookTimeout: 60_000,

@@ -3,8 +3,9 @@ declare module 'autocannon' {
   interface Options {
     url: string;
     connections: number;
+    overallRate?: number;
     duration: number;
-    requests: { method: string; path: string }[];
+    requests: { method: string; path: string; headers?: Record<string, string> }[];
   }
   interface Result {
     requests: { average: number };

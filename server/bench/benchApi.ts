@@ -1,13 +1,20 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import autocannon from 'autocannon';
 import { freePort } from '../../scripts/freePort.ts';
 import { isoFromDay, localToday } from '../src/db/calendar.ts';
 
-// Load test of the demo API on loopback: a mix of trip searches and a mix of grouped flight searches, each for a
-// fixed time. Uses the server at localhost:PORT when one answers there, else starts one of its own.
+// Load test of the demo server on loopback: a mix of trip searches and a mix of grouped flight searches, each for
+// a fixed time, then both mixes under heavy load with section pages asked for beside them, as browsers do.
+// Uses the server at localhost:PORT when one answers there, else starts one of its own over the built site.
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 4);
+const LOAD_CONNECTIONS = Number(process.env.BENCH_LOAD_CONNECTIONS ?? 32);
+const PAGE_CONNECTIONS = Number(process.env.BENCH_PAGE_CONNECTIONS ?? 4);
+// Pages come at the pace of visitors arriving, not as fast as the server can answer them.
+const PAGES_PER_SECOND = Number(process.env.BENCH_PAGES_PER_SECOND ?? 50);
+const SITE_DIR = process.env.SITE_DIR ?? 'dist/site';
 const day = (offset: number) => isoFromDay(localToday() + offset);
 const month = (offset: number) => day(offset).slice(0, 7);
 
@@ -33,6 +40,25 @@ const groupedFlightSearches = [
   'page=1&destination=500,501&nr_of_stops=0,1,2&time_e1_dep_earliest=6&time_e1_dep_latest=12',
 ].map((query) => `/api/flights?${query}`);
 
+// What browsers send: the newest ask for zstd too, which the server does not offer.
+const BROWSER_ENCODINGS = ['gzip, deflate, br, zstd', 'gzip, deflate, br', 'gzip, deflate'];
+const pagePaths = [
+  '/lomamatkat/',
+  '/akkilahdot/',
+  '/lennot/',
+  '/lennot/listaus/?destination=100',
+  '/suosikit/',
+  '/lomamatkat/suosikit/',
+  '/',
+];
+
+type BenchRequest = { method: 'GET'; path: string; headers?: Record<string, string> };
+
+const get = (path: string): BenchRequest => ({ method: 'GET', path });
+const pageRequests: BenchRequest[] = BROWSER_ENCODINGS.flatMap((encoding) =>
+  pagePaths.map((path) => ({ method: 'GET', path, headers: { 'accept-encoding': encoding } })),
+);
+
 async function answers(base: string): Promise<boolean> {
   try {
     return (await fetch(`${base}/api/f_dep_dest`, { signal: AbortSignal.timeout(1000) })).ok;
@@ -45,8 +71,10 @@ async function startServer(): Promise<{ base: string; child: ChildProcess | null
   const existing = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
   if (await answers(existing)) return { base: existing, child: null };
   const port = await freePort();
+  if (!existsSync(`${SITE_DIR}/index.html`))
+    throw new Error(`no built site in ${SITE_DIR}: run npm run build`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SITE_DIR: 'dist/bench-no-site' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SITE_DIR },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;
@@ -62,14 +90,14 @@ function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 }
 
-async function run(base: string, title: string, paths: string[]) {
+async function run(
+  base: string,
+  title: string,
+  requests: BenchRequest[],
+  { connections = CONNECTIONS, overallRate }: { connections?: number; overallRate?: number } = {},
+) {
   const times: number[] = [];
-  const instance = autocannon({
-    url: base,
-    connections: CONNECTIONS,
-    duration: SECONDS,
-    requests: paths.map((path) => ({ method: 'GET', path })),
-  });
+  const instance = autocannon({ url: base, connections, overallRate, duration: SECONDS, requests });
   instance.on('response', (_client: unknown, _status: number, _bytes: number, responseTime: number) =>
     times.push(responseTime),
   );
@@ -89,9 +117,21 @@ const { base, child } = await startServer();
 try {
   console.log(`Benchmarking ${base} with ${CONNECTIONS} connections, ${SECONDS} s per mix`);
   const rows = [
-    { ...(await run(base, 'trip searches', tripSearches)), target: 25 },
-    { ...(await run(base, 'grouped flight searches', groupedFlightSearches)), target: 50 },
+    { ...(await run(base, 'trip searches', tripSearches.map(get))), target: 25 },
+    { ...(await run(base, 'grouped flight searches', groupedFlightSearches.map(get))), target: 50 },
   ];
+  console.log(
+    `Then ${LOAD_CONNECTIONS} connections searching and ${PAGE_CONNECTIONS} asking for ${PAGES_PER_SECOND} pages a second`,
+  );
+  const searches = [...tripSearches, ...groupedFlightSearches].map(get);
+  const [loadedSearches, loadedPages] = await Promise.all([
+    run(base, 'searches under load', searches, { connections: LOAD_CONNECTIONS }),
+    run(base, 'pages under load', pageRequests, {
+      connections: PAGE_CONNECTIONS,
+      overallRate: PAGES_PER_SECOND,
+    }),
+  ]);
+  rows.push({ ...loadedSearches, target: 150 }, { ...loadedPages, target: 100 });
   for (const row of rows) {
     console.log(
       `${row.title.padEnd(24)} ${String(row.requestsPerSecond).padStart(6)} req/s   p50 ${row.p50.toFixed(1)} ms   ` +

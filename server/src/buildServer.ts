@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 import { registerApiRoutes } from './api/apiRoutes.ts';
+import { BUILT_PAGE_FILES, loadBuiltPages, sendBuiltPage } from './builtPages.ts';
 import { MAX_BODY_BYTES, registerHttpGuards } from './api/httpGuards.ts';
 import type { DemoDb } from './db/openDemoDb.ts';
 import { decodablePath } from './decodablePath.ts';
@@ -49,10 +50,12 @@ export async function buildServer({
   registerImageRoutes(app, context.catalogue);
   registerSellerRoutes(app, context, publicOrigin);
 
-  if (existsSync(siteDir)) {
+  const pages = existsSync(siteDir) ? loadBuiltPages(siteDir) : null;
+  if (pages) {
     await app.register(fastifyStatic, {
       root: siteDir,
       wildcard: false,
+      globIgnore: BUILT_PAGE_FILES,
       // The build writes brotli and gzip copies of its assets; they go out as they are.
       preCompressed: true,
       setHeaders(res, path) {
@@ -67,11 +70,10 @@ export async function buildServer({
   // previous build's chunk names must get a failed load, not the index page under a script's name.
   app.setNotFoundHandler((request, reply) => {
     const isAppPath = !request.url.startsWith('/api/') && !request.url.startsWith('/assets/');
-    if ((request.method !== 'GET' && request.method !== 'HEAD') || !isAppPath || !existsSync(siteDir)) {
-      return reply.code(404).type('application/json; charset=utf-8').send('{"error":"Not found"}');
-    }
-    reply.header('Cache-Control', 'no-cache');
-    return reply.sendFile(sitePageOf(siteDir, request.url));
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    const page = pages && isRead && isAppPath ? sitePageOf(pages, request.url) : undefined;
+    if (!page) return reply.code(404).type('application/json; charset=utf-8').send('{"error":"Not found"}');
+    return sendBuiltPage(request, reply, page);
   });
   return app;
 }

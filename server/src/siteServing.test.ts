@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync } from 'node:zlib';
+import { request } from 'node:http';
+import { brotliCompressSync, brotliDecompressSync, constants, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { PAGE_AD_CALL } from '../../src/tracking/pageAdCall.ts';
@@ -23,6 +24,32 @@ function policyOf(headers: Headers): Record<string, string[]> {
 let server: TestServer;
 let siteDir: string;
 
+// A section page as the build leaves it: its first frame drawn in, and compressed copies beside it made with
+// other settings than the server's own, so that an answer equal to a copy can only have come from that copy.
+const SECTION_PAGE = `<title>lomamatkat</title><div id="root">${'<p class="card">Rantaloma</p>'.repeat(300)}</div>`;
+const SECTION_COPIES = {
+  br: brotliCompressSync(SECTION_PAGE, { params: { [constants.BROTLI_PARAM_QUALITY]: 2 } }),
+  gzip: gzipSync(SECTION_PAGE, { level: 1 }),
+};
+
+/** An answer as it came over the wire, body undecoded. */
+function rawGet(
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(`${server.baseUrl}${path}`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 beforeAll(async () => {
   siteDir = mkdtempSync(join(tmpdir(), 'kastivuono-site-'));
   mkdirSync(join(siteDir, 'assets'));
@@ -39,6 +66,10 @@ beforeAll(async () => {
     mkdirSync(join(siteDir, folder), { recursive: true });
     writeFileSync(join(siteDir, folder, 'index.html'), `<title>${folder}</title><div id="root"></div>`);
   }
+  mkdirSync(join(siteDir, 'lomamatkat'));
+  writeFileSync(join(siteDir, 'lomamatkat', 'index.html'), SECTION_PAGE);
+  writeFileSync(join(siteDir, 'lomamatkat', 'index.html.br'), SECTION_COPIES.br);
+  writeFileSync(join(siteDir, 'lomamatkat', 'index.html.gz'), SECTION_COPIES.gzip);
   server = await startTestServer(0.05, null, siteDir);
 });
 afterAll(async () => {
@@ -87,13 +118,59 @@ describe('the built app', () => {
     ['/lennot/Haku%20ja/', 'lennot'],
     ['/lennot/../../etc/', 'Kastivuono'],
     ['/lennot/%2e%2e/%2e%2e/', 'Kastivuono'],
-    ['/lomamatkat/', 'Kastivuono'],
+    ['/akkilahdot/', 'Kastivuono'],
     ['/', 'Kastivuono'],
   ])('answers %s with the page of its deepest section that has one', async (path, title) => {
     const answer = await server.get(path);
     expect(answer.status).toBe(200);
     expect(answer.body).toContain(`<title>${title}</title>`);
     expect(answer.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    ['/lomamatkat/', 'br', 'br'],
+    ['/lomamatkat/', 'gzip, deflate, br, zstd', 'br'],
+    ['/lomamatkat/suosikit/?q=1', 'gzip', 'gzip'],
+    ['/lomamatkat/', 'br;q=0.5, gzip', 'gzip'],
+    ['/lomamatkat/index.html', 'gzip, deflate', 'gzip'],
+  ] as const)(
+    'answers %s, asked with "%s", with the page copy the build wrote in %s',
+    async (path, accepted, encoding) => {
+      const answer = await rawGet(path, { 'accept-encoding': accepted });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['vary']).toMatch(/accept-encoding/i);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      // Byte for byte the file the build wrote: nothing was compressed for this request.
+      expect(answer.body.equals(SECTION_COPIES[encoding])).toBe(true);
+    },
+  );
+
+  it.each<Record<string, string>>([{}, { 'accept-encoding': 'identity' }, { 'accept-encoding': 'deflate' }])(
+    'answers a page as written, compressed by nobody, to a client that takes neither copy (%o)',
+    async (headers) => {
+      const answer = await rawGet('/lomamatkat/', headers);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.body.toString()).toBe(SECTION_PAGE);
+    },
+  );
+
+  it('sends a page the build left no copies of compressed all the same', async () => {
+    const answer = await rawGet('/', { 'accept-encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(answer.body).toString()).toContain('<title>Kastivuono</title>');
+  });
+
+  it('answers a page the client holds already with 304, and another page in full', async () => {
+    const first = await rawGet('/lomamatkat/', { 'accept-encoding': 'br' });
+    const etag = String(first.headers['etag']);
+    const again = await rawGet('/lomamatkat/?page=2', { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const other = await rawGet('/lennot/', { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect(other.status).toBe(200);
+    expect(other.headers['etag']).not.toBe(etag);
   });
 
   it('answers a HEAD request of an app path as a GET one', async () => {
