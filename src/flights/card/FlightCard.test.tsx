@@ -20,8 +20,8 @@ import { encodeDeeplink } from './flightRedirectUrl.ts';
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', () => ({
   shellPlatform: () => 'web',
-  copyText: vi.fn(() => Promise.resolve()),
-  shareLink: vi.fn(() => Promise.resolve(true)),
+  copyText: vi.fn(() => Promise.resolve(true)),
+  shareLink: vi.fn(() => Promise.resolve('shared')),
 }));
 
 const airports = testAirports;
@@ -231,6 +231,19 @@ describe('share and favourite', () => {
       text: `Katso täältä löytämäni lento: ${link}`,
       url: link,
     });
+    expect(screen.queryByText('Kopioitu leikepöydälle')).not.toBeInTheDocument();
+  });
+
+  it('on a phone with neither share sheet nor clipboard shows the link to copy by hand', async () => {
+    resizeTo(390);
+    vi.mocked(shareLink).mockResolvedValueOnce('unavailable');
+    vi.mocked(copyText).mockResolvedValueOnce(false);
+    renderCard(createFlight({ id: 5 }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Jaa lento' }));
+    expect(await screen.findByRole('textbox', { name: 'Jaettava linkki' })).toHaveValue(
+      `${SITE_BASE_URL}/lennot/?order_by=price&flight-id=5`,
+    );
+    expect(screen.queryByText('Kopioitu leikepöydälle')).not.toBeInTheDocument();
   });
 
   it('saves the flight with its airports through the flight search and shows it saved', async () => {

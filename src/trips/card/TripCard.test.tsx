@@ -19,8 +19,8 @@ vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../tracking/tagManager.ts', () => ({ pushDataLayer: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../native/nativeShell.ts')>()),
-  shareLink: vi.fn(async () => true),
-  copyText: vi.fn(async () => undefined),
+  shareLink: vi.fn(async () => 'shared'),
+  copyText: vi.fn(async () => true),
 }));
 
 function setWindowWidth(width: number) {
@@ -329,14 +329,22 @@ describe('TripCard', () => {
       expect(screen.queryByText('Kopioitu leikepöydälle')).toBeNull();
     });
 
-    it('takes the confirmation away and logs when the copy fails', async () => {
+    it.each([
+      ['a wide window whose clipboard refuses', 1440],
+      ['a narrow window with neither share sheet nor clipboard', 390],
+    ])('in %s shows the link selected for copying by hand, not a copy', async (_case, width) => {
       const user = userEvent.setup();
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      vi.mocked(copyText).mockRejectedValueOnce(new Error('denied'));
-      renderCard(createTrip());
+      setWindowWidth(width);
+      vi.mocked(shareLink).mockResolvedValueOnce('unavailable');
+      vi.mocked(copyText).mockResolvedValueOnce(false);
+      renderCard(createTrip(), { path: '/lomamatkat/' });
       await user.click(screen.getByRole('button', { name: 'Jaa matka' }));
-      await waitFor(() => expect(logged).toHaveBeenCalled());
+      const field = await screen.findByRole('textbox', { name: 'Jaettava linkki' });
+      expect(field).toHaveValue(`${SITE_BASE_URL}/lomamatkat/?trip-id=1001`);
+      expect(field).toHaveFocus();
+      expect(field).toHaveAccessibleDescription(/Kopioi se tästä/);
       expect(screen.queryByText('Kopioitu leikepöydälle')).toBeNull();
+      expect(captureEvent).toHaveBeenCalledWith('Share Single Trip');
     });
   });
 });

@@ -15,8 +15,8 @@ import { SortingButtons } from './SortingButtons.tsx';
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../native/nativeShell.ts')>()),
-  shareLink: vi.fn(async () => true),
-  copyText: vi.fn(async () => undefined),
+  shareLink: vi.fn(async () => 'shared'),
+  copyText: vi.fn(async () => true),
 }));
 
 let defaults: SearchContextValue;
@@ -120,11 +120,13 @@ describe('SortingButtons', () => {
       const text = `Katso täältä löytämäni äkkilähdöt: ${link}`;
       expect(shareLink).toHaveBeenCalledWith({ title: text, text, url: link });
       expect(copyText).not.toHaveBeenCalled();
+      // The sheet showed what happened; nothing was copied.
+      expect(screen.queryByText('Kopioitu leikepöydälle')).toBeNull();
     } else {
       expect(copyText).toHaveBeenCalledWith(link);
       expect(shareLink).not.toHaveBeenCalled();
+      expect(await screen.findByRole('status')).toHaveTextContent('Kopioitu leikepöydälle');
     }
-    expect(screen.getByRole('status')).toHaveTextContent('Kopioitu leikepöydälle');
   });
 });
 

@@ -65,7 +65,7 @@ export function SortingButtons({
   };
 
   const noun = pathname.includes('akkilahdot') ? 'äkkilähdöt' : 'lomamatkat';
-  const share = () => void shareSearch(currentPath, tripSection(pathname), noun);
+  const share = () => shareSearch(currentPath, tripSection(pathname), noun);
   const onFavouritesPage = pathname.includes('/suosikit');
   const shareButtonText = onFavouritesPage ? 'Jaa suosikit' : 'Jaa hakutulokset';
   const filterTotal = countActiveTripFilters(search);
