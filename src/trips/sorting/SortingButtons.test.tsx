@@ -66,7 +66,9 @@ const mobileBar = () => within(document.getElementById('mobile-sorting-bar') as 
 describe('SortingButtons', () => {
   it.each([
     ['/lomamatkat/', '', 'Hinta'],
-    ['/akkilahdot/', '', 'Lähtöpäivä'],
+    // Asked for by price, so shown by price.
+    ['/akkilahdot/', '', 'Hinta'],
+    ['/akkilahdot/', 'depdate=2026-06-01', 'Lähtöpäivä'],
     ['/lomamatkat/', 'order_by=date&order=asc', 'Lähtöpäivä'],
     ['/akkilahdot/', 'order_by=date', 'Lähtöpäivä'],
   ])('on %s?%s shows the order %s', (path, query, label) => {

@@ -49,7 +49,7 @@ export function SortingButtons({
   const [shownFor, setShownFor] = useState<string | null>(null);
   if (shownFor !== search) {
     setShownFor(search);
-    setShown(shownSortValue(search, pathname, currentPath, shown));
+    setShown(shownSortValue(search, shown));
   }
 
   const chooseOrder = (value: TripSortValue) => {
