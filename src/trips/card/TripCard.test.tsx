@@ -162,9 +162,20 @@ describe('TripCard', () => {
     });
   });
 
-  it('frames the trip named by the address’s trip-id', () => {
-    renderCard(createTrip({ id: '1001' }), { path: '/lomamatkat/?trip-id=1001&page=2' });
+  it('frames the trip named by the address’s trip-id and says in words that it was shared', () => {
+    renderCard(createTrip({ id: '1001', sponsored_trip: true }), {
+      path: '/lomamatkat/?trip-id=1001&page=2',
+    });
     expect(screen.getByRole('article')).toHaveAttribute('data-highlighted', 'true');
+    expect(within(screen.getByRole('article')).getByText('Jaettu matka')).toBeVisible();
+  });
+
+  it.each([
+    ['a sponsored trip', createTrip({ id: '1001', sponsored_trip: true }), '/lomamatkat/'],
+    ['another trip than the shared one', createTrip({ id: '1002' }), '/lomamatkat/?trip-id=1001'],
+  ])('does not call %s shared', (_case, trip, path) => {
+    renderCard(trip, { path });
+    expect(screen.queryByText('Jaettu matka')).toBeNull();
   });
 
   it('in an alternatives list names its details and purchase events as a sub-list’s', async () => {
