@@ -186,18 +186,48 @@ describe('booking', () => {
     expect(link.getAttribute('rel')).toContain('noopener');
   });
 
-  it('gives each leg its own row and link when both legs have one', async () => {
-    renderCard(createFlight({ r1_deeplink: 'https://s.example/out', r2_deeplink: 'https://s.example/back' }));
-    await openDetails();
-    const links = screen.getAllByRole('link', { name: 'Varaa' });
-    expect(links.map((link) => link.getAttribute('href')?.split('&i=')[1])).toEqual([
-      encodeDeeplink('https://s.example/out'),
-      encodeDeeplink('https://s.example/back'),
-    ]);
-    expect(screen.getByText('1. Menomatkat:')).toBeInTheDocument();
-    expect(screen.getByText('2. Palumatka:')).toBeInTheDocument();
-    expect(screen.getAllByText('189,9 €')).toHaveLength(3);
-  });
+  it.each([
+    [1440, '1. Menomatkat:', '2. Paluumatka:'],
+    [390, '1. Meno:', '2. Paluu:'],
+  ])(
+    'in a %i px window gives each leg its own row and link when both legs have one',
+    async (width, outbound, back) => {
+      resizeTo(width);
+      renderCard(
+        createFlight({ r1_deeplink: 'https://s.example/out', r2_deeplink: 'https://s.example/back' }),
+      );
+      await openDetails();
+      const links = screen.getAllByRole('link', { name: 'Varaa' });
+      expect(links.map((link) => link.getAttribute('href')?.split('&i=')[1])).toEqual([
+        encodeDeeplink('https://s.example/out'),
+        encodeDeeplink('https://s.example/back'),
+      ]);
+      expect(screen.getByText(outbound)).toBeInTheDocument();
+      expect(screen.getByText(back)).toBeInTheDocument();
+      expect(screen.getAllByText('189,9 €')).toHaveLength(3);
+    },
+  );
+
+  it.each(['menolennon', 'paluulennon'])(
+    'explains the figures of the %s timetable behind its "?"',
+    async (leg) => {
+      const user = userEvent.setup();
+      renderCard(createFlight());
+      await openDetails();
+      const help = screen.getByRole('button', { name: `Mitä ${leg} tiedot kertovat?` });
+      expect(help).toHaveAttribute('aria-expanded', 'false');
+      const text = document.getElementById(help.getAttribute('aria-controls') ?? '');
+      expect(text).not.toBeVisible();
+      await user.click(help);
+      expect(help).toHaveAttribute('aria-expanded', 'true');
+      expect(text).toBeVisible();
+      expect(text).toHaveTextContent(
+        /^Kellonajat ovat lentokenttien paikallisia aikoja\. Kesto on yhden lennon kesto/,
+      );
+      await user.click(help);
+      expect(text).not.toBeVisible();
+    },
+  );
 
   it('tells when the price was refreshed and counts the hand-off', async () => {
     renderCard(createFlight({ updated: '2026-01-05 14:30:00' }));
