@@ -231,22 +231,28 @@ for (const path of ['/lomamatkat/', '/akkilahdot/']) {
   });
 }
 
-/** The trips' order as the cards show it: prices per person, or departure days as "yyyy-MM-dd". */
+/**
+ * The trips' order as the cards show it: prices per person, or departure days as "yyyy-MM-dd". A
+ * sponsored trip stands first whatever the order, so it is left out.
+ */
 async function shownOrderKeys(page: Page, order: 'price' | 'date'): Promise<(number | string)[]> {
-  await expect(resultCards(page).nth(9)).toBeVisible();
+  await expect(resultCards(page).nth(10)).toBeVisible();
   return resultCards(page).evaluateAll(
     (cards, key) =>
-      cards.slice(0, 10).map((card) => {
-        if (key === 'price') {
-          const price = [...card.querySelectorAll('a')].find((link) => /€$/.test(link.textContent ?? ''));
-          return Number((price?.textContent ?? '').replace(/\D/g, ''));
-        }
-        const day = [...card.querySelectorAll('p')].find((line) =>
-          /^\d+\.\d+\.\d{4}$/.test(line.textContent ?? ''),
-        );
-        const [d, m, y] = (day?.textContent ?? '').split('.');
-        return `${y}-${m?.padStart(2, '0')}-${d?.padStart(2, '0')}`;
-      }),
+      cards
+        .filter((card) => !card.hasAttribute('data-sponsored'))
+        .slice(0, 10)
+        .map((card) => {
+          if (key === 'price') {
+            const price = [...card.querySelectorAll('a')].find((link) => /€$/.test(link.textContent ?? ''));
+            return Number((price?.textContent ?? '').replace(/\D/g, ''));
+          }
+          const day = [...card.querySelectorAll('p')].find((line) =>
+            /^\d+\.\d+\.\d{4}$/.test(line.textContent ?? ''),
+          );
+          const [d, m, y] = (day?.textContent ?? '').split('.');
+          return `${y}-${m?.padStart(2, '0')}-${d?.padStart(2, '0')}`;
+        }),
     order,
   );
 }
