@@ -39,7 +39,7 @@ test.describe('every screen reads as one Finnish document with one title', () =>
   }) => {
     for (const [path, name] of [
       ['/lennot/', 'Lennot'],
-      ['/lennot/listaus/?order_by=price&departure=1', 'Kaikki lennot'],
+      ['/lennot/listaus/?order_by=price&departure=1', 'Lentolistaus'],
     ] as const) {
       await page.goto(path);
       const heading = page.getByRole('heading', { level: 1, name, exact: true });

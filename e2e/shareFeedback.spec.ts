@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { saveTripCard } from './savedFavourites.ts';
 
 interface DeviceSharing {
@@ -139,6 +140,7 @@ test.describe('sharing says only what happened', () => {
         await expectReachable(field);
         await expectReachable(page.getByRole('button', { name: 'Sulje', exact: true }));
         await expect(copiedNote(page)).toHaveCount(0);
+        await expectNoSeriousAxeViolations(page);
         await page.keyboard.press('Escape');
         await expect(field).toHaveCount(0);
         await expect(share).toBeFocused();

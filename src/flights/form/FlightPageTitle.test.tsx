@@ -15,8 +15,8 @@ describe('FlightPageTitle', () => {
 
   it.each([
     ['/lennot/', 'Lennot'],
-    ['/lennot/listaus/?order_by=price', 'Kaikki lennot'],
-    ['/lennot/listaus/helsinki/', 'Kaikki lennot'],
+    ['/lennot/listaus/?order_by=price', 'Lentolistaus'],
+    ['/lennot/listaus/helsinki/', 'Lentolistaus'],
   ])('without a title names %s "%s" for screen readers alone', (path, name) => {
     renderInFlightSearch(<FlightPageTitle title="" />, path);
     const heading = screen.getByRole('heading', { level: 1, name });

@@ -14,5 +14,5 @@ export interface FlightPageTitleProps {
 export function FlightPageTitle({ title, className }: FlightPageTitleProps) {
   const { currentPath } = useFlightSearchContext();
   if (title) return <h1 className={className}>{title}</h1>;
-  return <h1 className="sr-only">{isListingPath(currentPath) ? 'Kaikki lennot' : 'Lennot'}</h1>;
+  return <h1 className="sr-only">{isListingPath(currentPath) ? 'Lentolistaus' : 'Lennot'}</h1>;
 }
