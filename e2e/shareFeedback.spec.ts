@@ -116,64 +116,54 @@ async function expectReachable(locator: Locator): Promise<void> {
 
 const copiedNote = (page: Page) => page.getByText('Kopioitu leikepöydälle');
 
-test.describe('sharing says only what happened', () => {
-  test('with neither share sheet nor clipboard each share button shows its link selected to copy by hand', async ({
-    page,
-  }) => {
-    await equipSharing(page, { shareSheet: false, clipboard: false });
-    for (const button of shareButtons) {
-      await test.step(button.name, async () => {
-        const share = await button.open(page);
-        await share.click();
-        const field = page.getByRole('textbox', { name: 'Jaettava linkki' });
-        await expect(field).toBeFocused();
-        await expect(field).toHaveAccessibleDescription(
-          'Linkkiä ei voitu kopioida leikepöydälle. Kopioi se tästä:',
-        );
-        expectLinkOf(await field.inputValue(), button);
-        const selection = await field.evaluate((input: HTMLInputElement) => [
-          input.selectionStart,
-          input.selectionEnd,
-          input.value.length,
-        ]);
-        expect(selection.slice(0, 2)).toEqual([0, selection[2]]);
-        await expectReachable(field);
-        await expectReachable(page.getByRole('button', { name: 'Sulje', exact: true }));
-        await expect(copiedNote(page)).toHaveCount(0);
-        await expectNoSeriousAxeViolations(page);
-        await page.keyboard.press('Escape');
-        await expect(field).toHaveCount(0);
-        await expect(share).toBeFocused();
-      });
-    }
-  });
+for (const button of shareButtons) {
+  test.describe(`sharing ${button.name} says only what happened`, () => {
+    test('with neither share sheet nor clipboard the link stands selected to copy by hand', async ({
+      page,
+    }) => {
+      await equipSharing(page, { shareSheet: false, clipboard: false });
+      const share = await button.open(page);
+      await share.click();
+      const field = page.getByRole('textbox', { name: 'Jaettava linkki' });
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAccessibleDescription(
+        'Linkkiä ei voitu kopioida leikepöydälle. Kopioi se tästä:',
+      );
+      expectLinkOf(await field.inputValue(), button);
+      const selection = await field.evaluate((input: HTMLInputElement) => [
+        input.selectionStart,
+        input.selectionEnd,
+        input.value.length,
+      ]);
+      expect(selection.slice(0, 2)).toEqual([0, selection[2]]);
+      await expectReachable(field);
+      await expectReachable(page.getByRole('button', { name: 'Sulje', exact: true }));
+      await expect(copiedNote(page)).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(field).toHaveCount(0);
+      await expect(share).toBeFocused();
+    });
 
-  test('without a share sheet each share button copies the link and says so', async ({ page }) => {
-    await equipSharing(page, { shareSheet: false, clipboard: true });
-    for (const button of shareButtons) {
-      await test.step(button.name, async () => {
-        const share = await button.open(page);
-        await page.evaluate(() => navigator.clipboard.writeText(''));
-        await share.click();
-        await expect(copiedNote(page)).toBeVisible();
-        expectLinkOf(await page.evaluate(() => navigator.clipboard.readText()), button);
-      });
-    }
-  });
+    test('without a share sheet the link is copied and said so', async ({ page }) => {
+      await equipSharing(page, { shareSheet: false, clipboard: true });
+      const share = await button.open(page);
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await share.click();
+      await expect(copiedNote(page)).toBeVisible();
+      expectLinkOf(await page.evaluate(() => navigator.clipboard.readText()), button);
+    });
 
-  test('after the share sheet no share button claims a copy', async ({ page, isMobile }) => {
-    test.skip(!isMobile, 'a wide window copies instead of opening the share sheet');
-    await equipSharing(page, { shareSheet: true, clipboard: true });
-    for (const button of shareButtons) {
-      await test.step(button.name, async () => {
-        await (await button.open(page)).click();
-        await expect
-          .poll(() => page.evaluate(() => (window as unknown as SharingWindow).sheetLinks.length))
-          .toBe(1);
-        const [link] = await page.evaluate(() => (window as unknown as SharingWindow).sheetLinks);
-        expectLinkOf(link ?? '', button);
-        await expect(copiedNote(page)).toHaveCount(0);
-      });
-    }
+    test('after the share sheet no copy is claimed', async ({ page, isMobile }) => {
+      test.skip(!isMobile, 'a wide window copies instead of opening the share sheet');
+      await equipSharing(page, { shareSheet: true, clipboard: true });
+      await (await button.open(page)).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as SharingWindow).sheetLinks.length))
+        .toBe(1);
+      const [link] = await page.evaluate(() => (window as unknown as SharingWindow).sheetLinks);
+      expectLinkOf(link ?? '', button);
+      await expect(copiedNote(page)).toHaveCount(0);
+    });
   });
-});
+}
