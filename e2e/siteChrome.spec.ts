@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test, testToday } from './dayUnderTest.ts';
 import { expectNoSeriousAxeViolations } from './axeCheck.ts';
 import { startNativeBuildServer, type NativeBuildServer } from './nativeBuildServer.ts';
+import { saveTripCard } from './savedFavourites.ts';
 
 const siteNavigation = (page: Page) => page.getByRole('navigation', { name: 'Päävalikko' });
 const caret = (page: Page, title: string) =>
@@ -114,6 +115,24 @@ test.describe('site navigation', () => {
       const box = await favourites.boundingBox();
       expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
     }
+  });
+
+  test('draws the favourites link with the empty heart until something is saved, then the filled one', async ({
+    page,
+  }) => {
+    await page.goto('/lomamatkat/');
+    const heart = siteNavigation(page)
+      .getByRole('link', { name: /^Suosikit/ })
+      .locator('img');
+    const picture = () =>
+      heart.evaluate((image: HTMLImageElement) => ({
+        file: new URL(image.src).pathname,
+        drawn: image.complete && image.naturalWidth > 0,
+      }));
+    await expect.poll(picture).toEqual({ file: '/heart-icon.svg', drawn: true });
+    await saveTripCard(page);
+    await expect.poll(picture).toEqual({ file: '/heart-liked-icon.svg', drawn: true });
+    await expect(siteNavigation(page).getByRole('link', { name: 'Suosikit 1' })).toBeVisible();
   });
 
   test('shows the footer under the favourites page', async ({ page }) => {

@@ -77,6 +77,9 @@ test.describe('a traveller comparing trip cards', () => {
     const friend = await page.context().newPage();
     await friend.goto(`${tripLink.pathname}${tripLink.search}`);
     await expect(friend.locator(`#${savedId}`)).toHaveAttribute('data-highlighted', 'true');
+    // Said in words too, on that card alone: the sponsored card has a green frame of its own.
+    await expect(friend.locator(`#${savedId}`).getByText('Jaettu matka')).toBeVisible();
+    await expect(friend.getByText('Jaettu matka')).toHaveCount(1);
     await friend.close();
 
     // The next page is appended.

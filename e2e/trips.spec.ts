@@ -213,3 +213,55 @@ for (const path of ['/lomamatkat/', '/akkilahdot/']) {
     await expectNoSeriousAxeViolations(page);
   });
 }
+
+/**
+ * The trips' order as the cards show it: prices per person, or departure days as "yyyy-MM-dd". A
+ * sponsored trip stands first whatever the order, so it is left out.
+ */
+async function shownOrderKeys(page: Page, order: 'price' | 'date'): Promise<(number | string)[]> {
+  await expect(resultCards(page).nth(10)).toBeVisible();
+  return resultCards(page).evaluateAll(
+    (cards, key) =>
+      cards
+        .filter((card) => !card.hasAttribute('data-sponsored'))
+        .slice(0, 10)
+        .map((card) => {
+          if (key === 'price') {
+            const price = [...card.querySelectorAll('a')].find((link) => /€$/.test(link.textContent ?? ''));
+            return Number((price?.textContent ?? '').replace(/\D/g, ''));
+          }
+          const day = [...card.querySelectorAll('p')].find((line) =>
+            /^\d+\.\d+\.\d{4}$/.test(line.textContent ?? ''),
+          );
+          const [d, m, y] = (day?.textContent ?? '').split('.');
+          return `${y}-${m?.padStart(2, '0')}-${d?.padStart(2, '0')}`;
+        }),
+    order,
+  );
+}
+
+/** An ISO day some weeks from today, so that many trips leave after it. */
+function isoDayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+for (const [address, order, label] of [
+  ['/akkilahdot/', 'price', 'Hinta'],
+  ['/lomamatkat/', 'price', 'Hinta'],
+  [`/akkilahdot/?depdate=${isoDayFromToday(14)}`, 'date', 'Lähtöpäivä'],
+] as const) {
+  test(`${address.split('?')[0]} ${address.includes('?') ? 'with a departure date ' : ''}names the order its trips come in`, async ({
+    page,
+  }) => {
+    const requests = recordTripRequests(page);
+    await page.goto(address);
+    await expect(page.getByRole('button', { name: /^Lajittele:/ }).filter({ visible: true })).toHaveText(
+      `Lajittele: ${label}`,
+    );
+    expect(requests[0]?.get('order_by')).toBe(order);
+    const keys = await shownOrderKeys(page, order);
+    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+}

@@ -66,11 +66,27 @@ describe('Input', () => {
     expect(screen.getByRole('textbox')).not.toHaveAttribute('labelstyle');
   });
 
-  it('centres a time field and hides its picker indicator', () => {
-    const { container } = render(<Input type="time" aria-label="Aika" />);
-    expect(container.querySelector('input[type="time"]')).toHaveClass(
-      'text-center',
-      '[&::-webkit-calendar-picker-indicator]:hidden',
-    );
+  it('shows a time field centred in the 24-hour form, as text and not in the browser’s own editor', () => {
+    render(<Input type="time" aria-label="Lähtöaika" defaultValue="08:30" />);
+    const field = screen.getByRole('textbox', { name: 'Lähtöaika' });
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field).toHaveValue('08:30');
+    expect(field).toBeValid();
+    expect(field).toHaveClass('text-center');
+  });
+
+  it.each([
+    ['18:45', '18:45', true],
+    ['00:00', '00:00', true],
+    ['6:45 PM', '6:45 ', false],
+    ['24:00', '24:00', false],
+    ['1830', '1830', false],
+  ])('a time field typed "%s" holds "%s", valid: %s', async (typed, held, valid) => {
+    render(<Input type="time" aria-label="Lähtöaika" />);
+    const field = screen.getByRole('textbox', { name: 'Lähtöaika' });
+    expect(field).toHaveAttribute('placeholder', 'tt:mm');
+    await userEvent.type(field, typed);
+    expect(field).toHaveValue(held);
+    expect((field as HTMLInputElement).validity.valid).toBe(valid);
   });
 });

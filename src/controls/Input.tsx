@@ -20,9 +20,17 @@ export function isAllowedNumberKey(key: string): boolean {
 
 const numberFieldClasses =
   '[appearance:textfield] [&::-webkit-inner-spin-button]:appearance-none [&::-webkit-outer-spin-button]:appearance-none';
-// The browser's own time editor ignores the field's alignment unless it is a block of its own.
-const timeFieldClasses =
-  'text-center [&::-webkit-calendar-picker-indicator]:hidden [&::-webkit-datetime-edit]:block [&::-webkit-datetime-edit]:text-center';
+/**
+ * A time is written "08:30", 24-hour, whatever the browser's language: its own time editor follows
+ * the browser's language ("08:30 AM" in English) and not the page's, so a time field is a text field.
+ */
+const timeFieldProps = {
+  type: 'text',
+  inputMode: 'numeric',
+  pattern: '([01][0-9]|2[0-3]):[0-5][0-9]',
+  maxLength: 5,
+  placeholder: 'tt:mm',
+} as const;
 
 /** A bordered field box: icon and label, the native field, then a suffix. */
 export function Input({
@@ -36,6 +44,7 @@ export function Input({
   onKeyDown,
   ...fieldProps
 }: InputProps) {
+  const isTime = fieldProps.type === 'time';
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (fieldProps.type === 'number' && !isAllowedNumberKey(event.key)) event.preventDefault();
     onKeyDown?.(event);
@@ -53,13 +62,13 @@ export function Input({
       {icon && <img src={icon} alt="" className="h-5 w-5 shrink-0" />}
       {label && <span className="shrink-0 font-semibold">{label}</span>}
       <input
-        {...fieldProps}
+        {...(isTime ? { ...timeFieldProps, ...fieldProps, type: timeFieldProps.type } : fieldProps)}
         disabled={disabled}
         onKeyDown={handleKeyDown}
         className={classNames(
           'min-w-0 flex-1 bg-transparent outline-none disabled:cursor-not-allowed',
           fieldProps.type === 'number' && numberFieldClasses,
-          fieldProps.type === 'time' && timeFieldClasses,
+          isTime && 'text-center',
         )}
       />
       {suffix && <span className="shrink-0 text-gray-600">{suffix}</span>}

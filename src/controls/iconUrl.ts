@@ -13,7 +13,6 @@ export const iconNames = [
   'star-icon-gray',
   'heart-icon',
   'heart-liked-icon',
-  'heart-green-icon',
   'calendar-icon',
   'plane-departure-icon2',
   'plane-arrival-icon',

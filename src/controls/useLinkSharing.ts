@@ -1,47 +1,40 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { copyText, shareLink } from '../native/nativeShell.ts';
-
-export interface LinkShare {
-  link: string;
-  /** Title and text of the share sheet. */
-  message: string;
-  /** The device's share sheet instead of the clipboard. */
-  useShareSheet: boolean;
-}
+import { deliverLink, type LinkDelivery, type LinkShare } from './deliverLink.ts';
 
 export interface LinkSharing {
-  /** True from a clipboard copy until the confirmation has been shown long enough. */
-  copied: boolean;
+  /** What the last share came to, while its feedback is on screen; null when nothing is. */
+  shown: LinkDelivery | null;
+  /** Shares the link and shows what became of it. */
   share(request: LinkShare): Promise<void>;
+  /** Shows what became of a share made elsewhere. */
+  report(delivery: LinkDelivery): void;
+  /** Takes the feedback away. */
+  dismiss(): void;
 }
 
-const CONFIRMATION_MS = 2500;
-
 /**
- * Shares one link through the share sheet, or copies it with a confirmation that stays until
- * 2500 ms after the copy succeeded. A cancelled sheet is no failure; a failed copy is logged and
- * takes the confirmation away.
+ * The feedback of a share button: a copy is confirmed for `confirmationMs` after it succeeded; a
+ * link nothing took stays shown until dismissed; a share sheet needs no word, the user saw it.
  */
-export function useLinkSharing(): LinkSharing {
-  const [copied, setCopied] = useState(false);
+export function useLinkSharing(confirmationMs = 2500): LinkSharing {
+  const [shown, setShown] = useState<LinkDelivery | null>(null);
   const timer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(timer.current), []);
 
-  const share = useCallback(async ({ link, message, useShareSheet }: LinkShare) => {
-    if (useShareSheet) {
-      await shareLink({ title: message, text: message, url: link });
-      return;
-    }
+  const report = useCallback(
+    (delivery: LinkDelivery) => {
+      window.clearTimeout(timer.current);
+      setShown(delivery);
+      if (delivery.outcome === 'copied')
+        timer.current = window.setTimeout(() => setShown(null), confirmationMs);
+    },
+    [confirmationMs],
+  );
+  const share = useCallback(async (request: LinkShare) => report(await deliverLink(request)), [report]);
+  const dismiss = useCallback(() => {
     window.clearTimeout(timer.current);
-    setCopied(true);
-    try {
-      await copyText(link);
-      timer.current = window.setTimeout(() => setCopied(false), CONFIRMATION_MS);
-    } catch (error) {
-      console.error('Error copying to clipboard:', error);
-      setCopied(false);
-    }
+    setShown(null);
   }, []);
 
-  return { copied, share };
+  return { shown, share, report, dismiss };
 }

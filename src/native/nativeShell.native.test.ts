@@ -3,6 +3,7 @@ import { InAppReview } from '@capacitor-community/in-app-review';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SafeArea } from 'capacitor-plugin-safe-area';
+import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -12,6 +13,7 @@ import {
   requestStoreReview,
   requestTrackingConsent,
   safeAreaInsets,
+  shareLink,
   trackingConsentStatus,
 } from './nativeShell.ts';
 
@@ -25,7 +27,9 @@ vi.mock('capacitor-plugin-app-tracking-transparency', () => ({
   AppTrackingTransparency: { getStatus: vi.fn(), requestPermission: vi.fn() },
 }));
 vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: vi.fn() } }));
-vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
+vi.mock('@capacitor/share', () => ({
+  Share: { share: vi.fn(), canShare: vi.fn(async () => ({ value: true })) },
+}));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
 
 type Listener = (event: unknown) => void;
@@ -74,6 +78,14 @@ describe('the native shell on a device', () => {
   ])('reports the review request as %s', async (_case, answer, shown) => {
     vi.mocked(InAppReview.requestReview).mockImplementation(answer);
     await expect(requestStoreReview()).resolves.toBe(shown);
+  });
+
+  it.each([
+    ['shared', () => Promise.resolve({}), 'shared'],
+    ['closed by the user', () => Promise.reject(new Error('Share canceled')), 'cancelled'],
+  ] as const)('reports a share sheet %s', async (_case, answer, outcome) => {
+    vi.mocked(Share.share).mockImplementation(answer);
+    await expect(shareLink({ url: 'https://www.kastivuono.fi/' })).resolves.toBe(outcome);
   });
 
   it('passes on activations only, not the app going to the background', async () => {

@@ -48,19 +48,27 @@ describe('the native shell in a browser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('reports a share as not done when the browser cannot share or the user cancels', async () => {
-    await expect(shareLink({ url: 'https://www.kastivuono.fi/' })).resolves.toBe(false);
+  it('tells a browser without a share sheet from a user who closed it', async () => {
+    await expect(shareLink({ url: 'https://www.kastivuono.fi/' })).resolves.toBe('unavailable');
     vi.stubGlobal('navigator', {
       ...navigator,
       share: vi.fn().mockRejectedValue(new DOMException('', 'AbortError')),
     });
-    await expect(shareLink({ url: 'https://www.kastivuono.fi/' })).resolves.toBe(false);
+    await expect(shareLink({ url: 'https://www.kastivuono.fi/' })).resolves.toBe('cancelled');
+  });
+
+  it('logs a share sheet that fails and reports it as not there', async () => {
+    const logged = vi.mocked(console.error).mockImplementation(() => undefined);
+    const refusal = new DOMException('', 'NotAllowedError');
+    vi.stubGlobal('navigator', { ...navigator, share: vi.fn().mockRejectedValue(refusal) });
+    await expect(shareLink({ url: 'https://www.kastivuono.fi/' })).resolves.toBe('unavailable');
+    expect(logged).toHaveBeenCalledExactlyOnceWith('Error sharing:', refusal);
   });
 
   it('shares through the browser when it can', async () => {
     const share = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...navigator, share });
-    await expect(shareLink({ title: 'Matka', url: 'https://www.kastivuono.fi/' })).resolves.toBe(true);
+    await expect(shareLink({ title: 'Matka', url: 'https://www.kastivuono.fi/' })).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({
       title: 'Matka',
       text: undefined,
@@ -68,11 +76,19 @@ describe('the native shell in a browser', () => {
     });
   });
 
-  it('copies through the browser clipboard and fails where there is none', async () => {
-    await expect(copyText('https://www.kastivuono.fi/')).rejects.toThrow();
+  it('reports a copy as made only when the text reached the browser clipboard', async () => {
+    const logged = vi.mocked(console.error).mockImplementation(() => undefined);
+    await expect(copyText('https://www.kastivuono.fi/')).resolves.toBe(false);
+    expect(logged).toHaveBeenCalledWith('Error copying to clipboard:', expect.anything());
+    const refusal = new DOMException('', 'NotAllowedError');
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      clipboard: { writeText: vi.fn().mockRejectedValue(refusal) },
+    });
+    await expect(copyText('https://www.kastivuono.fi/')).resolves.toBe(false);
     const writeText = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
-    await copyText('https://www.kastivuono.fi/');
+    await expect(copyText('https://www.kastivuono.fi/')).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledWith('https://www.kastivuono.fi/');
   });
 });

@@ -118,20 +118,39 @@ export async function requestStoreReview(): Promise<boolean> {
   }
 }
 
+/** What became of a share sheet: something was shared, the user closed it, or no sheet took the link. */
+export type ShareSheetOutcome = 'shared' | 'cancelled' | 'unavailable';
+
+/** The shells and the browsers tell a closed sheet apart from a failure only by these. */
+function isCancellation(error: unknown): boolean {
+  if (error instanceof DOMException) return error.name === 'AbortError';
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
 /**
- * Opens the device's share sheet. True when something was shared; false when the user cancelled
- * or the device cannot share (the callers ignore both).
+ * Opens the device's share sheet. "unavailable" when there is none (a browser without Web Share) or
+ * it failed, so the caller can offer another way; a failure is logged.
  */
-export async function shareLink(request: ShareRequest): Promise<boolean> {
+export async function shareLink(request: ShareRequest): Promise<ShareSheetOutcome> {
+  const { Share } = await plugins();
   try {
-    await (await plugins()).Share.share(request);
-    return true;
-  } catch {
-    return false;
+    if (!(await Share.canShare()).value) return 'unavailable';
+    await Share.share(request);
+    return 'shared';
+  } catch (error) {
+    if (isCancellation(error)) return 'cancelled';
+    console.error('Error sharing:', error);
+    return 'unavailable';
   }
 }
 
-/** Copies text to the clipboard; fails when the device does not allow it. */
-export async function copyText(text: string): Promise<void> {
-  await (await plugins()).Clipboard.write({ string: text });
+/** Copies text to the clipboard: true only when the text reached it. A refusal is logged. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await (await plugins()).Clipboard.write({ string: text });
+    return true;
+  } catch (error) {
+    console.error('Error copying to clipboard:', error);
+    return false;
+  }
 }

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { classNames } from '../controls/classNames.ts';
 import type { ControlOption } from '../controls/controlOption.ts';
 import { Selection } from '../controls/Selection.tsx';
-import { ShareButton } from './ShareButton.tsx';
+import { ShareButton, type ShareButtonProps } from './ShareButton.tsx';
 import { ShowPicturesToggle } from './ShowPicturesToggle.tsx';
 
 export interface DesktopSortingProps<Value extends string> {
-  shareSearch: () => void;
+  shareSearch: ShareButtonProps['shareSearch'];
   shareButtonText: string;
   sortingValue?: Value;
   handleSortingChange?: (value: Value) => void;

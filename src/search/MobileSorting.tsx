@@ -4,10 +4,10 @@ import { Selection } from '../controls/Selection.tsx';
 import { TABBABLE_SELECTOR } from '../controls/tabbableSelector.ts';
 import type { OptionValue } from '../data/options/optionNode.ts';
 import { scrollToElement } from '../data/pageScroll.ts';
-import { ShareButton } from './ShareButton.tsx';
+import { ShareButton, type ShareButtonProps } from './ShareButton.tsx';
 
 export interface MobileSortingProps<Value extends OptionValue> {
-  shareSearch: () => void;
+  shareSearch: ShareButtonProps['shareSearch'];
   shareButtonText: string;
   sortingValue: Value | undefined;
   handleSortingChange: (value: Value) => void;

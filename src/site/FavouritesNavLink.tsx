@@ -42,7 +42,7 @@ export function FavouritesNavLink({ showTitle, onNavigate }: FavouritesNavLinkPr
       className="relative flex shrink-0 items-center gap-2 rounded-lg px-2 py-2 font-semibold whitespace-nowrap text-ink hover:text-green focus-visible:outline-2 focus-visible:outline-green"
     >
       <img
-        src={iconUrl(hasFavourites ? 'heart-liked-icon' : 'heart-green-icon')}
+        src={iconUrl(hasFavourites ? 'heart-liked-icon' : 'heart-icon')}
         alt=""
         width={24}
         height={24}

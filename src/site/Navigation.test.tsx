@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iconUrl } from '../controls/iconUrl.ts';
 import { FavouriteProvider } from '../favourites/store/FavouriteProvider.tsx';
 import { createFlight, createTrip } from '../test/factories.ts';
 import { saveFlights, saveTrips } from '../test/favouriteFixtures.ts';
@@ -242,10 +243,13 @@ describe('mega-menus', () => {
 });
 
 describe('favourites link', () => {
-  it('shows the green heart and no badge with nothing saved', () => {
+  it('shows the empty heart of the favourite buttons and no badge with nothing saved', () => {
     renderNavigation();
     const link = screen.getByRole('link', { name: 'Suosikit' });
-    expect(within(link).getByRole('presentation', { hidden: true })).toHaveAttribute('data-filled', 'false');
+    const heart = within(link).getByRole('presentation', { hidden: true });
+    expect(heart).toHaveAttribute('data-filled', 'false');
+    expect(heart).toHaveAttribute('src', iconUrl('heart-icon'));
+    expect(within(link).queryByText(/\d/)).toBeNull();
   });
 
   it('shows the filled heart and the count with three saved', () => {
@@ -253,7 +257,9 @@ describe('favourites link', () => {
     saveFlights([createFlight()]);
     renderNavigation();
     const link = screen.getByRole('link', { name: 'Suosikit 3' });
-    expect(within(link).getByRole('presentation', { hidden: true })).toHaveAttribute('data-filled', 'true');
+    const heart = within(link).getByRole('presentation', { hidden: true });
+    expect(heart).toHaveAttribute('data-filled', 'true');
+    expect(heart).toHaveAttribute('src', iconUrl('heart-liked-icon'));
     expect(within(link).getByText('3')).toBeInTheDocument();
   });
 

@@ -16,8 +16,8 @@ import { setWindowWidth } from '../../test/windowWidth.ts';
 
 vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../native/nativeShell.ts')>()),
-  shareLink: vi.fn(async () => true),
-  copyText: vi.fn(async () => {}),
+  shareLink: vi.fn(async () => 'shared'),
+  copyText: vi.fn(async () => true),
 }));
 
 beforeEach(() => {
@@ -284,6 +284,7 @@ describe('sharing', () => {
     expect(link.searchParams.get('favourites')).toBe('A,B');
     expect(link.searchParams.get('flight-favourites')).toBe('7,8');
     expect(shareLink).not.toHaveBeenCalled();
+    expect(await screen.findByText('Kopioitu leikepöydälle')).toBeInTheDocument();
   });
 
   it('opens the share sheet on a phone, naming both kinds', async () => {

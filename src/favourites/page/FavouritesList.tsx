@@ -70,7 +70,7 @@ export function FavouritesList() {
   const unknownSharedTrips = shared.trips.length - sharedTrips.length;
   const sharedAirports: AirportData = shared.airportData ?? {};
 
-  const share = () => void shareFavourites(search, own.ids, width);
+  const share = () => shareFavourites(search, own.ids, width);
   const tripListProps = {
     manageFavourites: own.manageTripFavourites,
     setupFavourites: own.setupTripFavourites,

@@ -11,13 +11,13 @@ const own = { tripIds: 'A,B', flightIds: undefined };
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.mocked(shareLink).mockResolvedValue(true);
-  vi.mocked(copyText).mockResolvedValue();
+  vi.mocked(shareLink).mockResolvedValue('shared');
+  vi.mocked(copyText).mockResolvedValue(true);
 });
 
 describe('shareFavourites', () => {
   it('opens the share sheet in a window narrower than 1025 px, naming the trips', async () => {
-    await shareFavourites('', own, 1024);
+    await expect(shareFavourites('', own, 1024)).resolves.toEqual({ outcome: 'shared' });
     expect(shareLink).toHaveBeenCalledExactlyOnceWith({
       title: 'Suosikit',
       text: `Katso täältä löytämäni lomamatkat: ${link}`,
@@ -28,24 +28,24 @@ describe('shareFavourites', () => {
   });
 
   it('copies the link from 1025 px', async () => {
-    await shareFavourites('', own, 1025);
+    await expect(shareFavourites('', own, 1025)).resolves.toEqual({ outcome: 'copied' });
     expect(copyText).toHaveBeenCalledExactlyOnceWith(link);
     expect(shareLink).not.toHaveBeenCalled();
     expect(captureEvent).toHaveBeenCalledExactlyOnceWith('Share favourite items from Favourite Page');
   });
 
-  it('ignores a cancelled share sheet', async () => {
-    vi.mocked(shareLink).mockResolvedValue(false);
-    await expect(shareFavourites('', own, 390)).resolves.toBeUndefined();
+  it('leaves a cancelled share sheet at that', async () => {
+    vi.mocked(shareLink).mockResolvedValue('cancelled');
+    await expect(shareFavourites('', own, 390)).resolves.toEqual({ outcome: 'cancelled' });
+    expect(copyText).not.toHaveBeenCalled();
     expect(captureEvent).toHaveBeenCalledOnce();
   });
 
-  it('only logs a clipboard that refuses', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const refusal = new Error('denied');
-    vi.mocked(copyText).mockRejectedValue(refusal);
-    await shareFavourites('', own, 1440);
-    expect(logged).toHaveBeenCalledExactlyOnceWith('Error copying favourites link:', refusal);
+  it('hands the link back to be copied by hand when neither the sheet nor the clipboard takes it', async () => {
+    vi.mocked(shareLink).mockResolvedValue('unavailable');
+    vi.mocked(copyText).mockResolvedValue(false);
+    await expect(shareFavourites('', own, 390)).resolves.toEqual({ outcome: 'manual', link });
+    expect(copyText).toHaveBeenCalledExactlyOnceWith(link);
     expect(captureEvent).toHaveBeenCalledOnce();
   });
 });

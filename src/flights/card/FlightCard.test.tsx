@@ -21,8 +21,8 @@ import { resizeTo } from '../../test/windowWidth.ts';
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', () => ({
   shellPlatform: () => 'web',
-  copyText: vi.fn(() => Promise.resolve()),
-  shareLink: vi.fn(() => Promise.resolve(true)),
+  copyText: vi.fn(() => Promise.resolve(true)),
+  shareLink: vi.fn(() => Promise.resolve('shared')),
 }));
 
 const airports = testAirports;
@@ -180,18 +180,48 @@ describe('booking', () => {
     expect(link.getAttribute('rel')).toContain('noopener');
   });
 
-  it('gives each leg its own row and link when both legs have one', async () => {
-    renderCard(createFlight({ r1_deeplink: 'https://s.example/out', r2_deeplink: 'https://s.example/back' }));
-    await openDetails();
-    const links = screen.getAllByRole('link', { name: 'Varaa' });
-    expect(links.map((link) => link.getAttribute('href')?.split('&i=')[1])).toEqual([
-      encodeDeeplink('https://s.example/out'),
-      encodeDeeplink('https://s.example/back'),
-    ]);
-    expect(screen.getByText('1. Menomatkat:')).toBeInTheDocument();
-    expect(screen.getByText('2. Palumatka:')).toBeInTheDocument();
-    expect(screen.getAllByText('189,9 €')).toHaveLength(3);
-  });
+  it.each([
+    [1440, '1. Menomatkat:', '2. Paluumatka:'],
+    [390, '1. Meno:', '2. Paluu:'],
+  ])(
+    'in a %i px window gives each leg its own row and link when both legs have one',
+    async (width, outbound, back) => {
+      resizeTo(width);
+      renderCard(
+        createFlight({ r1_deeplink: 'https://s.example/out', r2_deeplink: 'https://s.example/back' }),
+      );
+      await openDetails();
+      const links = screen.getAllByRole('link', { name: 'Varaa' });
+      expect(links.map((link) => link.getAttribute('href')?.split('&i=')[1])).toEqual([
+        encodeDeeplink('https://s.example/out'),
+        encodeDeeplink('https://s.example/back'),
+      ]);
+      expect(screen.getByText(outbound)).toBeInTheDocument();
+      expect(screen.getByText(back)).toBeInTheDocument();
+      expect(screen.getAllByText('189,9 €')).toHaveLength(3);
+    },
+  );
+
+  it.each(['menolennon', 'paluulennon'])(
+    'explains the figures of the %s timetable behind its "?"',
+    async (leg) => {
+      const user = userEvent.setup();
+      renderCard(createFlight());
+      await openDetails();
+      const help = screen.getByRole('button', { name: `Mitä ${leg} tiedot kertovat?` });
+      expect(help).toHaveAttribute('aria-expanded', 'false');
+      const text = document.getElementById(help.getAttribute('aria-controls') ?? '');
+      expect(text).not.toBeVisible();
+      await user.click(help);
+      expect(help).toHaveAttribute('aria-expanded', 'true');
+      expect(text).toBeVisible();
+      expect(text).toHaveTextContent(
+        /^Kellonajat ovat lentokenttien paikallisia aikoja\. Kesto on yhden lennon kesto/,
+      );
+      await user.click(help);
+      expect(text).not.toBeVisible();
+    },
+  );
 
   it('tells when the price was refreshed and counts the hand-off', async () => {
     renderCard(createFlight({ updated: '2026-01-05 14:30:00' }));
@@ -225,6 +255,19 @@ describe('share and favourite', () => {
       text: `Katso täältä löytämäni lento: ${link}`,
       url: link,
     });
+    expect(screen.queryByText('Kopioitu leikepöydälle')).not.toBeInTheDocument();
+  });
+
+  it('on a phone with neither share sheet nor clipboard shows the link to copy by hand', async () => {
+    resizeTo(390);
+    vi.mocked(shareLink).mockResolvedValueOnce('unavailable');
+    vi.mocked(copyText).mockResolvedValueOnce(false);
+    renderCard(createFlight({ id: 5 }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Jaa lento' }));
+    expect(await screen.findByRole('textbox', { name: 'Jaettava linkki' })).toHaveValue(
+      `${SITE_BASE_URL}/lennot/?order_by=price&flight-id=5`,
+    );
+    expect(screen.queryByText('Kopioitu leikepöydälle')).not.toBeInTheDocument();
   });
 
   it('saves the flight with its airports through the flight search and shows it saved', async () => {

@@ -105,7 +105,7 @@ export const FlightCard = memo(function FlightCard({
           isFavourite={isFavourite}
           onShare={share}
           onFavourite={toggleFavourite}
-          copied={sharing.copied}
+          sharing={sharing}
         />
       </header>
       <p className="flex items-center gap-2 text-lg font-bold">

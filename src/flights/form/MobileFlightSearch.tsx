@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useViewportWidth } from '../../data/viewport.ts';
 import { deferredFormView } from './deferredFormView.tsx';
+import { FlightPageTitle } from './FlightPageTitle.tsx';
 import type { FlightPicker } from './MobileFlightPickers.tsx';
 import { MobileFlightSearchCard } from './MobileFlightSearchCard.tsx';
 import type { FlightMetaData } from '../landing/flightMetaData.ts';
@@ -23,7 +24,7 @@ export function MobileFlightSearch({ metaData }: { metaData: FlightMetaData }) {
       >
         <div className="absolute inset-0 bg-black/30" aria-hidden="true" />
         <div className="relative flex flex-col gap-4">
-          {metaData.title && <h1 className="text-center text-2xl font-bold text-white">{metaData.title}</h1>}
+          <FlightPageTitle title={metaData.title} className="text-center text-2xl font-bold text-white" />
           {metaData.subTitle && <p className="text-center text-white">{metaData.subTitle}</p>}
           <MobileFlightSearchCard
             openDeparturePicker={() => setPicker('departure')}

@@ -65,7 +65,7 @@ export function FlightSortingButtons({ countText }: { countText: string }) {
   }
 
   const path = `/${currentPath.join('/')}/`;
-  const share = () => void shareSearch(path, 'lennot', 'lennot');
+  const share = () => shareSearch(path, 'lennot', 'lennot');
   const shareButtonText = path.includes('suosikit') ? 'Jaa suosikit' : 'Jaa hakutulokset';
   const filterCount = countActiveFlightFilters(search, checkedAllValues);
   const options = flightSortOptions.map((option) => ({

@@ -20,8 +20,8 @@ vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../tracking/tagManager.ts', () => ({ pushDataLayer: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../native/nativeShell.ts')>()),
-  shareLink: vi.fn(async () => true),
-  copyText: vi.fn(async () => undefined),
+  shareLink: vi.fn(async () => 'shared'),
+  copyText: vi.fn(async () => true),
 }));
 
 afterEach(() => vi.useRealTimers());
@@ -159,9 +159,20 @@ describe('TripCard', () => {
     });
   });
 
-  it('frames the trip named by the address’s trip-id', () => {
-    renderCard(createTrip({ id: '1001' }), { path: '/lomamatkat/?trip-id=1001&page=2' });
+  it('frames the trip named by the address’s trip-id and says in words that it was shared', () => {
+    renderCard(createTrip({ id: '1001', sponsored_trip: true }), {
+      path: '/lomamatkat/?trip-id=1001&page=2',
+    });
     expect(screen.getByRole('article')).toHaveAttribute('data-highlighted', 'true');
+    expect(within(screen.getByRole('article')).getByText('Jaettu matka')).toBeVisible();
+  });
+
+  it.each([
+    ['a sponsored trip', createTrip({ id: '1001', sponsored_trip: true }), '/lomamatkat/'],
+    ['another trip than the shared one', createTrip({ id: '1002' }), '/lomamatkat/?trip-id=1001'],
+  ])('does not call %s shared', (_case, trip, path) => {
+    renderCard(trip, { path });
+    expect(screen.queryByText('Jaettu matka')).toBeNull();
   });
 
   it('in an alternatives list names its details and purchase events as a sub-list’s', async () => {
@@ -326,14 +337,22 @@ describe('TripCard', () => {
       expect(screen.queryByText('Kopioitu leikepöydälle')).toBeNull();
     });
 
-    it('takes the confirmation away and logs when the copy fails', async () => {
+    it.each([
+      ['a wide window whose clipboard refuses', 1440],
+      ['a narrow window with neither share sheet nor clipboard', 390],
+    ])('in %s shows the link selected for copying by hand, not a copy', async (_case, width) => {
       const user = userEvent.setup();
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      vi.mocked(copyText).mockRejectedValueOnce(new Error('denied'));
-      renderCard(createTrip());
+      setWindowWidth(width);
+      vi.mocked(shareLink).mockResolvedValueOnce('unavailable');
+      vi.mocked(copyText).mockResolvedValueOnce(false);
+      renderCard(createTrip(), { path: '/lomamatkat/' });
       await user.click(screen.getByRole('button', { name: 'Jaa matka' }));
-      await waitFor(() => expect(logged).toHaveBeenCalled());
+      const field = await screen.findByRole('textbox', { name: 'Jaettava linkki' });
+      expect(field).toHaveValue(`${SITE_BASE_URL}/lomamatkat/?trip-id=1001`);
+      expect(field).toHaveFocus();
+      expect(field).toHaveAccessibleDescription(/Kopioi se tästä/);
       expect(screen.queryByText('Kopioitu leikepöydälle')).toBeNull();
+      expect(captureEvent).toHaveBeenCalledWith('Share Single Trip');
     });
   });
 });

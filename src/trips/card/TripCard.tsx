@@ -165,6 +165,8 @@ function TripCardView({
         !lastElement && 'mb-3',
       )}
     >
+      {/* The frame alone would read as the sponsored card's. */}
+      {highlighted && <p className="bg-green px-3 py-1 text-sm font-semibold text-white">Jaettu matka</p>}
       <section id="trip-card" className="flex flex-col gap-3 p-3 desk:flex-row">
         {showPictures && (
           <div className={classNames('relative shrink-0', subCard ? 'desk:w-56' : 'desk:w-72')}>

@@ -1,5 +1,5 @@
+import { ShareFeedback } from '../../controls/ShareFeedback.tsx';
 import { useShareIcon } from '../../controls/shareIconForPlatform.ts';
-import { Tooltip } from '../../controls/Tooltip.tsx';
 import { useLinkSharing } from '../../controls/useLinkSharing.ts';
 import { livePath, liveQuery } from '../../data/liveAddress.ts';
 import type { Trip } from '../../data/tripRecords.ts';
@@ -10,12 +10,12 @@ import { tripShareLink, tripShareText } from './tripShareLink.ts';
 /** Shares a link that opens the current search at this trip. */
 export function TripShareButton({ trip }: { trip: Pick<Trip, 'id' | 'page'> }) {
   const { shareIcon } = useShareIcon();
-  const { copied, share } = useLinkSharing();
+  const sharing = useLinkSharing();
 
   const shareTrip = async () => {
     const path = livePath();
     const link = tripShareLink(trip, path, liveQuery());
-    await share({ link, message: tripShareText(path, link), useShareSheet: usesShareSheet() });
+    await sharing.share({ link, message: tripShareText(path, link), useShareSheet: usesShareSheet() });
     captureEvent('Share Single Trip');
   };
 
@@ -29,7 +29,7 @@ export function TripShareButton({ trip }: { trip: Pick<Trip, 'id' | 'page'> }) {
       >
         <img src={shareIcon} alt="" className="h-6 w-6" />
       </button>
-      {copied && <Tooltip label="Kopioitu leikepöydälle" className="top-full right-0 mt-1" />}
+      <ShareFeedback sharing={sharing} className="top-full right-0 mt-1" />
     </span>
   );
 }

@@ -42,7 +42,7 @@ export function useTripPagers({ trips, pagesAmount, search, path }: TripPagersIn
   const [firstSearch] = useState(search);
   // The given trips belong to the first search; another search pages from its start.
   const initialFirstPage = search === firstSearch ? firstPageAfter(search) : 1;
-  const initialQuery = useInfiniteQuery(tripQueries.initialPager(search, path, initialFirstPage));
+  const initialQuery = useInfiniteQuery(tripQueries.initialPager(search, initialFirstPage));
   const filteredQuery = useInfiniteQuery({
     ...tripQueries.filteredPager(search, path),
     placeholderData: keepPreviousData,

@@ -1,6 +1,7 @@
 import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { getTrips } from '../../data/apiClient.ts';
 import { parseQuery, queryText } from '../../data/queryParams.ts';
+import { defaultTripOrder } from './defaultTripOrder.ts';
 
 /**
  * The query of a section page's own first request: the page it shows (1 when none), sorted by
@@ -11,7 +12,7 @@ export function firstTripsQuery(query: string): string {
   params.set('page', params.get('page') ?? '1');
   if (!params.has('order_by')) {
     params.set('order', 'asc');
-    params.set('order_by', params.has('depdate') || params.has('retdate') ? 'date' : 'price');
+    params.set('order_by', defaultTripOrder(params));
   }
   return queryText(params);
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { parseQuery } from '../../data/queryParams.ts';
 import { createTrip } from '../../test/factories.ts';
+import { firstTripsQuery } from './firstTripsPage.ts';
 import {
   firstPageAfter,
   isLastAnswer,
@@ -10,13 +12,31 @@ import {
 
 describe('tripListQuery', () => {
   it.each([
-    ['the package section', 'dc%5B%5D=5', '/lomamatkat/', 'dc%5B%5D=5&page=2&order_by=price'],
-    ['a sub-path', 'page=9', '/akkilahdot/rantalomat/', 'page=2&order_by=price'],
-    ['the last-minute root', 'dc%5B%5D=5', '/akkilahdot/', 'dc%5B%5D=5&page=2'],
-    ['a search with its own order', 'order_by=date', '/lomamatkat/', 'order_by=date&page=2'],
-  ])('asks page 2 on %s', (_case, search, path, query) => {
-    expect(tripListQuery(search, 2, path)).toBe(query);
+    ['a search without dates by price', 'dc%5B%5D=5', 'dc%5B%5D=5&page=2&order_by=price'],
+    ['a search from page 9 from page 2', 'page=9', 'page=2&order_by=price'],
+    [
+      'a search with a departure date by date',
+      'depdate=2026-06-01',
+      'depdate=2026-06-01&page=2&order_by=date',
+    ],
+    ['a search with a return date by date', 'retdate=2026-06-20', 'retdate=2026-06-20&page=2&order_by=date'],
+    ['a search in its own order', 'order_by=date', 'order_by=date&page=2'],
+    [
+      'a dated search in its own order',
+      'depdate=2026-06-01&order_by=price',
+      'depdate=2026-06-01&order_by=price&page=2',
+    ],
+  ])('asks page 2 of %s', (_case, search, query) => {
+    expect(tripListQuery(search, 2)).toBe(query);
   });
+
+  it.each(['', 'dc%5B%5D=5', 'depdate=2026-06-01', 'retdate=2026-06-20&dc%5B%5D=5'])(
+    'asks every page of "%s" in the order its first page came in',
+    (search) => {
+      const first = parseQuery(firstTripsQuery(search)).get('order_by');
+      expect(parseQuery(tripListQuery(search, 2)).get('order_by')).toBe(first);
+    },
+  );
 
   it.each([
     ['page=3&dc%5B%5D=1', 4],

@@ -1,16 +1,18 @@
 import { parseQuery, queryText } from '../../data/queryParams.ts';
 import type { Trip, TripsPage } from '../../data/tripRecords.ts';
-import { isSubPath } from '../search/tripPathFacts.ts';
+import { defaultTripOrder } from './defaultTripOrder.ts';
 
 /** The backend's page size; the list uses it only for counting pages. */
 export const TRIPS_PER_PAGE = 41;
 
-/** The query of one list page: the search with that page, priced order by default where the section sorts by price. */
-export function tripListQuery(search: string, page: number, path: string): string {
+/**
+ * The query of one list page: the search with that page, in the order the first page came in when
+ * the search names none (further pages of a dated search would otherwise come by price).
+ */
+export function tripListQuery(search: string, page: number): string {
   const params = parseQuery(search);
   params.set('page', String(page));
-  if ((path.includes('lomamatkat') || isSubPath(path)) && !params.has('order_by'))
-    params.set('order_by', 'price');
+  if (!params.has('order_by')) params.set('order_by', defaultTripOrder(params));
   return queryText(params);
 }
 

@@ -3,10 +3,10 @@ import { getHotelDetails, getTripListPage, getTripsById } from '../../data/apiCl
 import type { TripsPage } from '../../data/tripRecords.ts';
 import { tripListQuery } from './tripListQuery.ts';
 
-function pagerOptions(key: string, search: string, path: string, firstPage: number) {
+function pagerOptions(key: string, search: string, firstPage: number) {
   return infiniteQueryOptions({
     queryKey: [key],
-    queryFn: ({ pageParam }): Promise<TripsPage> => getTripListPage(tripListQuery(search, pageParam, path)),
+    queryFn: ({ pageParam }): Promise<TripsPage> => getTripListPage(tripListQuery(search, pageParam)),
     initialPageParam: firstPage,
     // The next page follows the one last asked for, whatever the answer says.
     getNextPageParam: (_answer, _answers, lastPage) => lastPage + 1,
@@ -18,11 +18,10 @@ function pagerOptions(key: string, search: string, path: string, firstPage: numb
 
 export const tripQueries = {
   /** Further pages of the answer the section page fetched. */
-  initialPager: (search: string, path: string, firstPage: number) =>
-    pagerOptions(`/trips?${search}`, search, path, firstPage),
+  initialPager: (search: string, firstPage: number) => pagerOptions(`/trips?${search}`, search, firstPage),
   /** The list's own runs of a changed search, from page 1; the last list stays while the next one loads. */
   filteredPager: (search: string, path: string) => ({
-    ...pagerOptions(`${path}/trips-filtered?${search}`, search, path, 1),
+    ...pagerOptions(`${path}/trips-filtered?${search}`, search, 1),
     placeholderData: keepPreviousData,
   }),
   hotelDetails: (hotelId: string) =>

@@ -16,8 +16,8 @@ import { setWindowWidth } from '../../test/windowWidth.ts';
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 vi.mock('../../native/nativeShell.ts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../native/nativeShell.ts')>()),
-  shareLink: vi.fn(async () => true),
-  copyText: vi.fn(async () => undefined),
+  shareLink: vi.fn(async () => 'shared'),
+  copyText: vi.fn(async () => true),
 }));
 
 let defaults: SearchContextValue;
@@ -67,7 +67,9 @@ const mobileBar = () => within(document.getElementById('mobile-sorting-bar') as 
 describe('SortingButtons', () => {
   it.each([
     ['/lomamatkat/', '', 'Hinta'],
-    ['/akkilahdot/', '', 'Lähtöpäivä'],
+    // Asked for by price, so shown by price.
+    ['/akkilahdot/', '', 'Hinta'],
+    ['/akkilahdot/', 'depdate=2026-06-01', 'Lähtöpäivä'],
     ['/lomamatkat/', 'order_by=date&order=asc', 'Lähtöpäivä'],
     ['/akkilahdot/', 'order_by=date', 'Lähtöpäivä'],
   ])('on %s?%s shows the order %s', (path, query, label) => {
@@ -121,11 +123,13 @@ describe('SortingButtons', () => {
       const text = `Katso täältä löytämäni äkkilähdöt: ${link}`;
       expect(shareLink).toHaveBeenCalledWith({ title: text, text, url: link });
       expect(copyText).not.toHaveBeenCalled();
+      // The sheet showed what happened; nothing was copied.
+      expect(screen.queryByText('Kopioitu leikepöydälle')).toBeNull();
     } else {
       expect(copyText).toHaveBeenCalledWith(link);
       expect(shareLink).not.toHaveBeenCalled();
+      expect(await screen.findByRole('status')).toHaveTextContent('Kopioitu leikepöydälle');
     }
-    expect(screen.getByRole('status')).toHaveTextContent('Kopioitu leikepöydälle');
   });
 });
 

@@ -49,7 +49,7 @@ export function SortingButtons({
   const [shownFor, setShownFor] = useState<string | null>(null);
   if (shownFor !== search) {
     setShownFor(search);
-    setShown(shownSortValue(search, pathname, currentPath, shown));
+    setShown(shownSortValue(search, shown));
   }
 
   const chooseOrder = (value: TripSortValue) => {
@@ -65,7 +65,7 @@ export function SortingButtons({
   };
 
   const noun = pathname.includes('akkilahdot') ? 'äkkilähdöt' : 'lomamatkat';
-  const share = () => void shareSearch(currentPath, tripSection(pathname), noun);
+  const share = () => shareSearch(currentPath, tripSection(pathname), noun);
   const onFavouritesPage = pathname.includes('/suosikit');
   const shareButtonText = onFavouritesPage ? 'Jaa suosikit' : 'Jaa hakutulokset';
   const filterTotal = countActiveTripFilters(search);

@@ -1,67 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { firstTripsQuery } from '../queries/firstTripsPage.ts';
+import { parseQuery } from '../../data/queryParams.ts';
 import { shownSortValue } from './tripSorting.ts';
 
 describe('shownSortValue', () => {
   it.each([
-    ['"/lomamatkat/" with no query', '', '/lomamatkat/', '/lomamatkat/', 'date', 'price'],
-    ['"/akkilahdot/"', '', '/akkilahdot/', '/akkilahdot/', 'price', 'date'],
-    [
-      'a date order on the package root',
-      'order_by=date&order=asc',
-      '/lomamatkat/',
-      '/lomamatkat/',
-      'price',
-      'date',
-    ],
-    [
-      'a date order on the last-minute root',
-      'order_by=date',
-      '/akkilahdot/',
-      '/akkilahdot/',
-      'price',
-      'date',
-    ],
-    [
-      'a price order on the last-minute root',
-      'order_by=price',
-      '/akkilahdot/',
-      '/akkilahdot/',
-      'date',
-      'price',
-    ],
-    [
-      'an unknown order, keeping the shown one',
-      'order_by=rating',
-      '/lomamatkat/',
-      '/lomamatkat/',
-      'date',
-      'date',
-    ],
-    [
-      'a sub-path without dates',
-      'dc%5B%5D=5',
-      '/akkilahdot/rantalomat/',
-      '/akkilahdot/rantalomat/',
-      'date',
-      'price',
-    ],
-    [
-      'a sub-path with a departure date',
-      'depdate=2026-06-01',
-      '/akkilahdot/rantalomat/',
-      '/akkilahdot/rantalomat/',
-      'date',
-      'date',
-    ],
-    [
-      'a sub-path moved to its root by a change',
-      'dc%5B%5D=5',
-      '/akkilahdot/rantalomat/',
-      '/akkilahdot/',
-      'date',
-      'date',
-    ],
-  ] as const)('shows for %s', (_case, search, routerPath, currentPath, shown, expected) => {
-    expect(shownSortValue(search, routerPath, currentPath, shown)).toBe(expected);
+    ['no order and no dates (a section root opened bare)', '', 'date', 'price'],
+    ['no order and a departure date', 'depdate=2026-06-01', 'price', 'date'],
+    ['no order and a return date', 'dc%5B%5D=5&retdate=2026-06-20', 'price', 'date'],
+    ['a date order', 'order_by=date&order=asc', 'price', 'date'],
+    ['a price order on a dated search', 'depdate=2026-06-01&order_by=price', 'date', 'price'],
+    ['a sub-path’s preset price order', 'order_by=price&category%5B%5D=4', 'date', 'price'],
+    ['an order the bar does not offer, keeping the shown one', 'order_by=rating', 'date', 'date'],
+  ] as const)('shows for %s', (_case, search, shown, expected) => {
+    expect(shownSortValue(search, shown)).toBe(expected);
   });
+
+  it.each(['', 'dc%5B%5D=5', 'depdate=2026-06-01', 'order_by=date', 'retdate=2026-06-20&order_by=price'])(
+    'names the order the first page of "%s" is asked in',
+    (search) => {
+      const asked = parseQuery(firstTripsQuery(search)).get('order_by');
+      expect(shownSortValue(search, asked === 'date' ? 'price' : 'date')).toBe(asked);
+    },
+  );
 });

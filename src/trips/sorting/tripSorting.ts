@@ -1,8 +1,8 @@
 import type { ControlOption } from '../../controls/controlOption.ts';
 import { parseQuery } from '../../data/queryParams.ts';
-import { isSubPath } from '../search/tripPathFacts.ts';
+import { defaultTripOrder, type TripOrder } from '../queries/defaultTripOrder.ts';
 
-export type TripSortValue = 'date' | 'price';
+export type TripSortValue = TripOrder;
 
 export const TRIP_SORTING_OPTIONS: readonly ControlOption<TripSortValue>[] = [
   { value: 'date', label: 'Lähtöpäivä' },
@@ -16,19 +16,12 @@ export function tripSortingOption(
 }
 
 /**
- * The sort order the bar shows for a search: its own `order_by`, else the section's default order
- * (date on the last-minute root, price on the package root and on sub-paths without dates); `shown`
- * when neither decides.
+ * The order the bar shows for a search: the one the list is in. That is its own `order_by`, else
+ * the order a search without one is asked in; `shown` stays for an order the bar does not offer.
  */
-export function shownSortValue(
-  search: string,
-  routerPath: string,
-  currentPath: string,
-  shown: TripSortValue,
-): TripSortValue {
-  if (search.includes('order_by'))
-    return tripSortingOption(parseQuery(search).get('order_by'))?.value ?? shown;
-  if (routerPath === '/akkilahdot/') return 'date';
-  if (routerPath === '/lomamatkat/' || (isSubPath(currentPath) && !search.includes('date'))) return 'price';
-  return shown;
+export function shownSortValue(search: string, shown: TripSortValue): TripSortValue {
+  const params = parseQuery(search);
+  const orderBy = params.get('order_by');
+  if (orderBy === null) return defaultTripOrder(params);
+  return tripSortingOption(orderBy)?.value ?? shown;
 }
