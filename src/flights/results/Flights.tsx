@@ -3,6 +3,7 @@ import { FeatureFlags } from '../../config/appConfig.ts';
 import type { Flight, FlightsPage } from '../../data/flightRecords.ts';
 import { countActiveFlightFilters } from '../../data/filterCounts.ts';
 import { formatThousands } from '../../data/formatting.ts';
+import { RESULTS_SECTION_ID } from '../../search/resultsSection.ts';
 import { BackToTopButton } from './BackToTopButton.tsx';
 import { BannerImage } from './BannerImage.tsx';
 import { FlightList } from '../list/FlightList.tsx';
@@ -57,7 +58,12 @@ export const Flights = memo(function Flights({
 
   const filterCount = countActiveFlightFilters(search, checkedAllValues);
   return (
-    <section id="result-section-id" className="min-w-0 flex-1" aria-label="Lentojen hakutulokset">
+    <section
+      id={RESULTS_SECTION_ID}
+      tabIndex={-1}
+      className="min-w-0 flex-1"
+      aria-label="Lentojen hakutulokset"
+    >
       {isListingSubPath(currentPath) && (
         <BannerImage
           title={metaData.title || flightSectionTitle}
