@@ -44,7 +44,7 @@ test.describe('flight filters', () => {
   test('the price has no upper limit until one is typed', async ({ page, isMobile }) => {
     await page.goto('/lennot/?order_by=price');
     await showFurtherFilters(page, isMobile);
-    const upper = page.getByRole('textbox', { name: 'Yläraja' });
+    const upper = page.getByRole('textbox', { name: 'Hinta per henkilö, yläraja' });
     await expect(upper).toHaveValue('Ei ylärajaa');
     await upper.fill('800');
     await expect.poll(() => addressParams(page).get('pricemax')).toBe('800');

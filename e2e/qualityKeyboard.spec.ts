@@ -249,9 +249,10 @@ interface Journey {
   run: (page: Page) => Promise<void>;
 }
 
+/** The lower thumb of the trip-length slider. */
 const slider = (page: Page, scope?: string) =>
   (scope ? page.getByRole('region', { name: scope, exact: true }) : page)
-    .getByRole('slider', { name: 'Alaraja' })
+    .getByRole('slider', { name: 'Matkan kesto, alaraja', exact: true })
     .filter({ visible: true })
     .first();
 
@@ -502,7 +503,10 @@ const LISTING_JOURNEYS: Journey[] = [
     run: async (page) => {
       const panel = await unfoldPanel(page, 'Menolennon aikataulu');
       const before = page.url();
-      await tabTo(page, panel.getByRole('slider', { name: 'Alaraja' }).first());
+      await tabTo(
+        page,
+        panel.getByRole('slider', { name: 'Menolennon lähtöaika, aikaisintaan', exact: true }),
+      );
       await press(page, 'ArrowRight', 'ArrowRight');
       await expect.poll(() => page.url()).not.toBe(before);
     },
