@@ -226,6 +226,16 @@ describe.each(editions)('%s', (_name, Edition) => {
       return handleChange;
     };
 
+    it('opens its list as the dialog that the field says it opens, named like the field', async () => {
+      renderDropDown();
+      const field = screen.getByRole('combobox');
+      expect(field).toHaveAttribute('aria-haspopup', 'dialog');
+      await userEvent.click(field);
+      const list = screen.getByRole('dialog', { name: 'Mistä vain' });
+      expect(field).toHaveAttribute('aria-controls', list.id);
+      expect(within(list).getAllByRole('checkbox')).toHaveLength(6);
+    });
+
     it('opens on focus and closes on a click outside, but not on a bullet close icon', async () => {
       renderDropDown();
       const field = screen.getByRole('combobox');
@@ -281,7 +291,7 @@ describe.each(editions)('%s', (_name, Edition) => {
     const emptySelection = vi.fn();
     renderList({ selectedValues: ['it'], emptySelection });
     await userEvent.type(searchField(), 'ita');
-    await userEvent.click(screen.getByRole('button', { name: 'Tyhjennä' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tyhjennä kenttä: Vaihtoehdot' }));
     expect(searchField()).toHaveValue('');
     expect(emptySelection).toHaveBeenCalledOnce();
   });
@@ -389,7 +399,7 @@ describe('CheckBox', () => {
 
   it('always shows the clear icon and lists the children of an excluded option', async () => {
     render(<CheckBox options={destinationTree} excludedOptions={['gr']} handleChange={vi.fn()} showSearch />);
-    expect(screen.getByRole('button', { name: 'Tyhjennä' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tyhjennä kenttä: Vaihtoehdot' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Alavalinnat: Kreikka' }));
     expect(screen.getByRole('checkbox', { name: 'Rodos' })).toBeInTheDocument();
   });
@@ -484,7 +494,7 @@ describe('CheckBoxV2', () => {
     const { rerender } = render(
       <CheckBoxV2 options={airports} handleChange={vi.fn()} showSearch placeholder="Mistä vain" />,
     );
-    expect(screen.queryByRole('button', { name: 'Tyhjennä' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tyhjennä kenttä: Mistä vain' })).not.toBeInTheDocument();
     rerender(
       <CheckBoxV2
         options={airports}
@@ -494,7 +504,7 @@ describe('CheckBoxV2', () => {
         placeholder="Mistä vain"
       />,
     );
-    expect(screen.getByRole('button', { name: 'Tyhjennä' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tyhjennä kenttä: Mistä vain' })).toBeInTheDocument();
   });
 
   it('unticks everything with "Poista valinnat" and shows each select-all button by its own flag', async () => {

@@ -326,6 +326,9 @@ export function CheckList({
       {listVisible && (
         <div
           id={listId}
+          // The drop-down holds more than options (bullets, "Sulje", "Valmis"): the field announces it as a dialog.
+          role={dropDownMode ? 'dialog' : undefined}
+          aria-label={dropDownMode ? groupName : undefined}
           className={classNames(
             'flex flex-col gap-2',
             dropDownMode &&

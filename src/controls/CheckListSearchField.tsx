@@ -16,7 +16,7 @@ export interface CheckListSearchFieldProps {
   /** Arrow down from the field: on to the first option. */
   onArrowDown: () => void;
   showClear: boolean;
-  /** In drop-down mode the field opens the list, which it names and whose state it tells. */
+  /** In drop-down mode the field opens the list (a non-modal dialog), which it names and whose state it tells. */
   dropDown?: { expanded: boolean; listId: string };
   icon?: string;
   label?: string;
@@ -70,7 +70,8 @@ export function CheckListSearchField({
       {showClear && (
         <button
           type="button"
-          aria-label="Tyhjennä"
+          // Its own name: a picker's header may hold a "Tyhjennä" of its own, which does something else.
+          aria-label={`Tyhjennä kenttä: ${name}`}
           onClick={onClear}
           className={classNames(
             'absolute top-1/2 right-2 inline-flex -translate-y-1/2 cursor-pointer rounded-full p-1.5 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green',

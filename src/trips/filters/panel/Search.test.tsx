@@ -164,7 +164,7 @@ describe('Search, the desktop filter column', () => {
   it("empties the destinations with the search field's clear icon", async () => {
     const { user } = renderPanel('/lomamatkat/?dc[]=12&dc[]=40&price=900');
     const to = section('Mihin');
-    await user.click(within(to).getByRole('button', { name: 'Tyhjennä' }));
+    await user.click(within(to).getByRole('button', { name: 'Tyhjennä kenttä: Kohde' }));
     expect(window.location.search).toBe('?price=900');
   });
 
