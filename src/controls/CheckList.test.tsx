@@ -265,6 +265,17 @@ describe.each(editions)('%s', (_name, Edition) => {
       expect(screen.getAllByRole('checkbox')).toHaveLength(6);
     });
 
+    it('forgets the typed search once a choice is made, the list staying open', async () => {
+      const handleChange = renderDropDown();
+      const field = screen.getByRole('combobox');
+      await userEvent.type(field, 'hel');
+      await userEvent.click(screen.getByRole('checkbox', { name: 'Helsinki' }));
+      expect(handleChange).toHaveBeenCalledOnce();
+      expect(field).toHaveValue('');
+      expect(field).toHaveAttribute('aria-expanded', 'true');
+      expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    });
+
     it('closes when the keyboard leaves the control', async () => {
       renderDropDown();
       await userEvent.click(screen.getByRole('combobox'));
@@ -285,6 +296,14 @@ describe.each(editions)('%s', (_name, Edition) => {
       expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
       expect(screen.getByRole('combobox')).toHaveFocus();
     });
+  });
+
+  it('keeps the typed search of an always-open list after a tick, the found options still in view', async () => {
+    renderList();
+    await userEvent.type(searchField(), 'ita');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Italia' }));
+    expect(searchField()).toHaveValue('ita');
+    expect(shownLabels()).toEqual(['Italia']);
   });
 
   it('empties the search text and calls emptySelection from the clear icon', async () => {
