@@ -15,6 +15,8 @@ import { deferredFormView } from '../form/deferredFormView.tsx';
 
 export interface FlightsProps {
   initialData: FlightsPage | undefined;
+  /** The query of the address the traveller opened. */
+  openedQuery: string;
   flights: Flight[];
   pagesAmount: number;
   totalFlightsProps: number;
@@ -42,6 +44,7 @@ function shownCountText(isFetching: boolean, total: number): string {
  */
 export const Flights = memo(function Flights({
   initialData,
+  openedQuery,
   flights,
   pagesAmount,
   totalFlightsProps,
@@ -54,7 +57,7 @@ export const Flights = memo(function Flights({
     const { totalFlightsProps: total, setTotalFlights: report } = firstTotal.current;
     if (total !== 0) report({ total, isFetching: false });
   }, []);
-  useInitialFlightScroll();
+  useInitialFlightScroll(openedQuery);
 
   const filterCount = countActiveFlightFilters(search, checkedAllValues);
   return (
