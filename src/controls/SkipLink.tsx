@@ -17,7 +17,7 @@ export function SkipLink({ targetId, children }: SkipLinkProps) {
     <a
       href={`#${targetId}`}
       onClick={skip}
-      className="sr-only rounded-lg bg-white px-4 py-3 font-semibold text-ink shadow-lg focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-[100] focus-visible:outline-2 focus-visible:outline-green"
+      className="sr-only rounded-lg bg-white font-semibold text-ink shadow-lg focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-[100] focus:px-4 focus:py-3 focus-visible:outline-2 focus-visible:outline-green"
     >
       {children}
     </a>
