@@ -5,6 +5,9 @@ import { longestTaskOfPress } from '../scripts/longTasks.ts';
 
 const addressParams = (page: Page) => new URL(page.url()).searchParams;
 
+/** The text colour of the style sheet (`--color-ink`, #0e141a). */
+const INK = 'rgb(14, 20, 26)';
+
 /** The filters below the main choices: the phone card's unfolded extra, or the desktop column. */
 async function showFurtherFilters(page: Page, isMobile: boolean) {
   if (isMobile) await page.getByRole('button', { name: 'Lisää rajausvaihtoehtoja' }).click();
@@ -44,7 +47,7 @@ test.describe('flight filters', () => {
   test('the price has no upper limit until one is typed', async ({ page, isMobile }) => {
     await page.goto('/lennot/?order_by=price');
     await showFurtherFilters(page, isMobile);
-    const upper = page.getByRole('textbox', { name: 'Yläraja' });
+    const upper = page.getByRole('textbox', { name: 'Hinta per henkilö, yläraja' });
     await expect(upper).toHaveValue('Ei ylärajaa');
     await upper.fill('800');
     await expect.poll(() => addressParams(page).get('pricemax')).toBe('800');
@@ -80,6 +83,38 @@ test.describe('flight filters', () => {
       await expect(page.getByRole('heading', { name: 'Lähtö' })).toHaveCount(0);
     }
   });
+
+  for (const [field, typed, place] of [
+    ['Mistä', 'hel', 'Helsinki'],
+    ['Mihin', 'kre', 'Kreikka'],
+  ] as const) {
+    test(`desktop: "${field}" forgets the typed "${typed}" once ${place} is chosen, and shows it in ink`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'desktop', 'the drop-down fields are the desktop search');
+      await page.goto('/lennot/');
+      const search = page.getByRole('combobox', { name: field });
+      const placeholderColour = () =>
+        search.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+      await search.click();
+      await search.pressSequentially(typed);
+      await page
+        .getByRole('dialog', { name: field })
+        .getByRole('checkbox', { name: place, exact: true })
+        .check();
+      await expect(search).toHaveValue('');
+      await expect(search).toHaveAttribute('aria-expanded', 'true');
+      await expect(search).toHaveAttribute('placeholder', place);
+      expect(await placeholderColour()).toBe(INK);
+      // The empty field's hint keeps the grey of a hint.
+      await page
+        .getByRole('dialog', { name: field })
+        .getByRole('button', { name: 'Poista valinnat' })
+        .click();
+      await expect(search).toHaveAttribute('placeholder', `${field} vain`);
+      expect(await placeholderColour()).not.toBe(INK);
+    });
+  }
 
   test('desktop: a filter tap answers without a long task at 4x CPU slow-down', async ({
     page,

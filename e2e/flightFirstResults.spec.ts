@@ -42,3 +42,39 @@ for (const path of ['/lennot/', '/lennot/listaus/', '/lennot/listaus/?departure=
     expect(now!.left).toBe(first!.left);
   });
 }
+
+declare global {
+  interface Window {
+    e2eScrollTargets?: number[];
+  }
+}
+
+// A phone scrolls to the results by itself only for a search the traveller opened, not for the
+// page number the landing page adds to a bare address.
+for (const [path, shownAddress, scrolls] of [
+  ['/lennot/', /\/lennot\/\?page=1$/, false],
+  ['/lennot/?nr_of_stops=0', /\/lennot\/\?nr_of_stops=0$/, true],
+] as const) {
+  test(`${path} on a phone ${scrolls ? 'scrolls to its results' : 'stays at the top'} on its first display`, async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the first scroll is the phone layout');
+    await page.addInitScript(() => {
+      window.e2eScrollTargets = [];
+      const scrollTo = window.scrollTo.bind(window);
+      window.scrollTo = ((options: ScrollToOptions) => {
+        window.e2eScrollTargets!.push(options.top ?? 0);
+        scrollTo(options);
+      }) as typeof window.scrollTo;
+    });
+    await page.clock.install();
+    await page.goto(path);
+    await expect(page.locator('#flight-list').first()).toBeVisible();
+    await expect(page).toHaveURL(shownAddress);
+    // Past the first scroll's wait, whatever the machine's speed.
+    await page.clock.runFor(1000);
+    const downward = await page.evaluate(() => window.e2eScrollTargets!.filter((top) => top > 0));
+    expect(downward.length > 0).toBe(scrolls);
+  });
+}

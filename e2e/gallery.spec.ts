@@ -48,6 +48,18 @@ test.describe('controls gallery', () => {
     expect(graveFindings(gallery.violations)).toEqual([]);
   });
 
+  test('names every control with the text it shows, so that speech input can say what it sees', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    // An experimental rule of axe, left out of its default run.
+    const { violations } = await new AxeBuilder({ page })
+      .include('#controls-gallery')
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    expect(violations.flatMap(({ nodes }) => nodes.map((node) => node.html))).toEqual([]);
+  });
+
   test('buttons, links, tabs and the accordion work from the keyboard with a visible focus', async ({
     page,
   }) => {

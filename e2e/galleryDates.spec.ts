@@ -199,21 +199,25 @@ test.describe('date pickers and range selection in the gallery', () => {
   }, testInfo) => {
     await openGallery(page, GALLERY_TODAY);
     const priceRange = example(page, 'Hinta ilman ylärajaa');
-    const upperThumb = priceRange.getByRole('slider', { name: 'Yläraja' });
-    await expect(priceRange.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');
+    const upperThumb = priceRange.getByRole('slider', { name: 'Hinta/henkilö, yläraja' });
+    await expect(priceRange.getByRole('textbox', { name: 'Hinta/henkilö, yläraja' })).toHaveValue(
+      'Ei ylärajaa',
+    );
     await expect(upperThumb).toHaveAttribute('aria-valuetext', 'Ei ylärajaa');
     await upperThumb.focus();
     await page.keyboard.press('ArrowLeft');
-    await expect(priceRange.getByRole('spinbutton', { name: 'Yläraja' })).toHaveValue('1950');
+    await expect(priceRange.getByRole('spinbutton', { name: 'Hinta/henkilö, yläraja' })).toHaveValue('1950');
     await expect(upperThumb).toHaveAttribute('aria-valuetext', '1950 €');
     await expect(priceRange.locator('output')).toHaveText('onChange(price, 1950)');
     await page.keyboard.press('End');
-    await expect(priceRange.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');
+    await expect(priceRange.getByRole('textbox', { name: 'Hinta/henkilö, yläraja' })).toHaveValue(
+      'Ei ylärajaa',
+    );
     await expect(priceRange.locator('output')).toHaveText(
       'onChange(price, 1950); onChange(price, 2000); onBulletClose(price)',
     );
 
-    const lowerField = priceRange.getByRole('spinbutton', { name: 'Alaraja' });
+    const lowerField = priceRange.getByRole('spinbutton', { name: 'Hinta/henkilö, alaraja' });
     await lowerField.focus();
     await page.keyboard.type('-.e');
     await expect(lowerField).toHaveValue('100');
@@ -221,7 +225,7 @@ test.describe('date pickers and range selection in the gallery', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.type('50');
     await expect(lowerField).toHaveValue('150');
-    await expect(priceRange.getByRole('slider', { name: 'Alaraja' })).toHaveAttribute(
+    await expect(priceRange.getByRole('slider', { name: 'Hinta/henkilö, alaraja' })).toHaveAttribute(
       'aria-valuetext',
       '150 €',
     );

@@ -234,9 +234,10 @@ interface Journey {
   run: (page: Page) => Promise<void>;
 }
 
+/** The lower thumb of the trip-length slider. */
 const slider = (page: Page, scope?: string) =>
   (scope ? page.getByRole('region', { name: scope, exact: true }) : page)
-    .getByRole('slider', { name: 'Alaraja' })
+    .getByRole('slider', { name: 'Matkan kesto, alaraja', exact: true })
     .filter({ visible: true })
     .first();
 
@@ -488,7 +489,10 @@ const LISTING_JOURNEYS: Journey[] = [
     run: async (page) => {
       const panel = await unfoldPanel(page, 'Menolennon aikataulu');
       const before = page.url();
-      await tabTo(page, panel.getByRole('slider', { name: 'Alaraja' }).first());
+      await tabTo(
+        page,
+        panel.getByRole('slider', { name: 'Menolennon lähtöaika, aikaisintaan', exact: true }),
+      );
       await press(page, 'ArrowRight', 'ArrowRight');
       await expect.poll(() => page.url()).not.toBe(before);
     },
@@ -592,3 +596,73 @@ for (const [screen, opener, sheet] of [
     await expect(dialog.getByRole('button', { name: 'Valmis' })).toBeFocused();
   });
 }
+
+/** Presses Tab until the focus stands inside `region`; tells how many presses that took. */
+async function tabsInto(page: Page, region: Locator, most = 40): Promise<number> {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await region.evaluate((element) => element.contains(document.activeElement))) return presses;
+  }
+  throw new Error(`the focus never reached the results in ${most} presses`);
+}
+
+for (const [screen, list] of [
+  ['/lomamatkat/', '#trip-list'],
+  ['/akkilahdot/', '#trip-list'],
+  ['/lennot/', '#flight-list'],
+  ['/lennot/listaus/?order_by=price&departure=1', '#flight-list'],
+] as const) {
+  test(`${screen}: the first Tab finds the skip link, which takes the keyboard to the first result`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto(screen);
+    await expect(page.locator(list).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await press(page, 'Tab');
+    const skip = page.getByRole('link', { name: 'Siirry tuloksiin' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeInViewport();
+    await press(page, 'Enter');
+    await expect(page.getByRole('region', { name: /hakutulokset$/ })).toBeFocused();
+    const results = page.locator(list).first();
+    // Only what the results section shows above its list (filter tags) stands between.
+    const before = await results.evaluate((element) => {
+      const section = element.closest('section')!;
+      return Array.from(
+        section.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex="0"]'),
+      ).filter(
+        (control) =>
+          control.tabIndex >= 0 &&
+          !control.matches(':disabled') &&
+          control.getClientRects().length > 0 &&
+          control.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).length;
+    });
+    const presses = await tabsInto(page, results);
+    testInfo.annotations.push({
+      type: 'Tab presses from the results to the first result',
+      description: `${presses}`,
+    });
+    expect(presses).toBe(before + 1);
+  });
+}
+
+test('/lomamatkat/: a radio group is one Tab stop, the arrows moving its choice and the stop with it', async ({
+  page,
+}) => {
+  await openScreen(page, '/lomamatkat/');
+  const radio = (name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+  await reach(page, radio('Kaikki matkat'));
+  await press(page, 'Tab');
+  await expect(page.locator(':focus')).not.toHaveRole('radio');
+  await press(page, 'Shift+Tab');
+  await expect(radio('Kaikki matkat')).toBeFocused();
+  await press(page, 'ArrowDown');
+  await expect(radio('Matkapaketit')).toBeFocused();
+  await expect(radio('Matkapaketit')).toBeChecked();
+  await expectParam(page, 'triptype-4', 'on');
+  await press(page, 'Tab', 'Shift+Tab');
+  await expect(radio('Matkapaketit')).toBeFocused();
+  await press(page, 'Shift+Tab');
+  await expect(page.locator(':focus')).not.toHaveRole('radio');
+});

@@ -71,11 +71,16 @@ test.describe('trip filter panel', () => {
     await expectParams(page, { userreview_min: '80' });
 
     const price = field(page, 'Hinta per henkilö');
-    await expect(price.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');
-    await typeBound(price.getByRole('textbox', { name: 'Yläraja' }), '900');
+    await expect(price.getByRole('textbox', { name: 'Hinta/henkilö, yläraja' })).toHaveValue('Ei ylärajaa');
+    await typeBound(price.getByRole('textbox', { name: 'Hinta/henkilö, yläraja' }), '900');
     await expectParams(page, { price: '900' });
 
-    await typeBound(field(page, 'Kohteen keskilämpötila').getByRole('spinbutton', { name: 'Alaraja' }), '20');
+    await typeBound(
+      field(page, 'Kohteen keskilämpötila').getByRole('spinbutton', {
+        name: 'Kohteen keskilämpötila, alaraja',
+      }),
+      '20',
+    );
     await expectParams(page, { temperaturemin: '20' });
 
     await field(page, 'Matkanjärjestäjä').getByRole('checkbox', { name: 'Lomapurje' }).check();
@@ -181,9 +186,17 @@ test.describe('trip filter panel', () => {
     await expectParams(page, { 'themes[]': '1' });
 
     await card.getByRole('button', { name: 'Lisää rajausvaihtoehtoja' }).click();
-    await typeBound(item(page, 'Hinta/henkilö').getByRole('textbox', { name: 'Yläraja' }), '900');
+    await typeBound(
+      item(page, 'Hinta/henkilö').getByRole('textbox', { name: 'Hinta/henkilö, yläraja' }),
+      '900',
+    );
     await expectParams(page, { price: '900' });
-    await typeBound(item(page, 'Kohteen keskilämpötila').getByRole('spinbutton', { name: 'Alaraja' }), '20');
+    await typeBound(
+      item(page, 'Kohteen keskilämpötila').getByRole('spinbutton', {
+        name: 'Kohteen keskilämpötila, alaraja',
+      }),
+      '20',
+    );
     await expectParams(page, { temperaturemin: '20' });
     await item(page, 'Matkanjärjestäjä').getByRole('checkbox', { name: 'Lomapurje' }).check();
     await item(page, 'Hotelliluokitus').getByText('4', { exact: true }).click();

@@ -47,7 +47,7 @@ async function filterOnDesktop(page: Page) {
   await page.getByRole('group', { name: 'Kohde' }).getByRole('checkbox', { name: 'Espanja' }).check();
   await page
     .getByRole('region', { name: 'Hinta per henkilö' })
-    .getByRole('textbox', { name: 'Yläraja' })
+    .getByRole('textbox', { name: 'Hinta/henkilö, yläraja' })
     .fill('900');
   const [start, end] = travelDays();
   await page.getByRole('button', { name: /^Lähtö aikaisintaan/ }).click();
@@ -68,7 +68,7 @@ async function filterOnPhone(page: Page) {
   await page
     .getByRole('listitem')
     .filter({ has: page.getByRole('heading', { name: 'Hinta/henkilö' }) })
-    .getByRole('textbox', { name: 'Yläraja' })
+    .getByRole('textbox', { name: 'Hinta/henkilö, yläraja' })
     .fill('900');
   const [start, end] = travelDays();
   await page
@@ -190,7 +190,7 @@ test('the beach path opens on the beach preset', async ({ page, isMobile }) => {
   const duration = isMobile
     ? filters.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Matkan kesto' }) })
     : filters.getByRole('region', { name: 'Matkan kesto' });
-  await expect(duration.getByRole('spinbutton', { name: 'Alaraja' })).toHaveValue('6');
+  await expect(duration.getByRole('spinbutton', { name: 'Matkan kesto, alaraja' })).toHaveValue('6');
 });
 
 for (const path of ['/lomamatkat/', '/akkilahdot/']) {

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { lazy } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +8,7 @@ import { renderWithProviders } from '../test/renderWithProviders.tsx';
 import { AppMain, type AppMainProps } from './AppMain.tsx';
 import { buildAppRoutes } from './appRoutes.ts';
 import { API_BASE_URL } from '../data/siteAddress.ts';
+import { RESULTS_SECTION_ID } from '../search/resultsSection.ts';
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 
@@ -59,5 +61,36 @@ describe('AppMain', () => {
     arrive({ default: () => <h1>Valmis</h1> });
     expect(await screen.findByRole('heading', { name: 'Valmis' })).toBeInTheDocument();
     expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['/lomamatkat/', true],
+    ['/akkilahdot/rantalomat/', true],
+    ['/lennot/', true],
+    ['/lennot/listaus/', true],
+    ['/suosikit/', false],
+  ])('on %s offers the skip link to the results first: %s', async (path, offered) => {
+    renderMain({ routes: buildAppRoutes(path) });
+    await userEvent.tab();
+    const skip = screen.queryByRole('link', { name: 'Siirry tuloksiin' });
+    if (offered) expect(skip).toHaveFocus();
+    else expect(skip).not.toBeInTheDocument();
+  });
+
+  it('moves the focus into the results with the skip link, leaving the address as it was', async () => {
+    renderMain({
+      children: (
+        <section id={RESULTS_SECTION_ID} tabIndex={-1} aria-label="Tulokset">
+          <button type="button">Ensimmäinen matka</button>
+        </section>
+      ),
+    });
+    const before = window.location.href;
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('region', { name: 'Tulokset' })).toHaveFocus();
+    expect(window.location.href).toBe(before);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Ensimmäinen matka' })).toHaveFocus();
   });
 });

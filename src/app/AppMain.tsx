@@ -1,6 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 import { AppConfig } from '../config/appConfig.ts';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
+import { SkipLink } from '../controls/SkipLink.tsx';
+import { RESULTS_SECTION_ID } from '../search/resultsSection.ts';
 import type { SafeAreaInsets } from '../native/nativeShell.ts';
 import { Navigation } from '../site/Navigation.tsx';
 import type { AppRoutes } from './appRoutes.ts';
@@ -8,6 +10,7 @@ import { BottomNavigation } from './navigation/BottomNavigation.tsx';
 import { DeepLinkListener } from './shell/DeepLinkListener.tsx';
 import { SplashScreen } from './shell/SplashScreen.tsx';
 import { UpdateBanner } from './shell/UpdateBanner.tsx';
+import { sectionRouteOf } from './sectionRoutes.ts';
 
 export interface AppMainProps {
   isAppTrackingAuthorized: boolean;
@@ -47,6 +50,7 @@ export function AppMain({
 }: AppMainProps) {
   if (!isAppTrackingAuthorized) return <SplashScreen />;
   const showBar = !routes.isSubFlightsPath;
+  const isSearchScreen = sectionRouteOf(routes.pathname)?.searchScreen ?? false;
   return (
     // Placed from the top of the page itself, so the iOS body margin does not add a second offset.
     <main className="absolute inset-x-0" style={{ top: shouldHaveSafeArea ? safeAreaInsets.top : 0 }}>
@@ -54,6 +58,8 @@ export function AppMain({
         <FlightLoader />
       ) : (
         <>
+          {/* First of all, so that the keyboard need not pass the navigation and every filter. */}
+          {isSearchScreen && <SkipLink targetId={RESULTS_SECTION_ID}>Siirry tuloksiin</SkipLink>}
           <DeepLinkListener />
           <UpdateBanner />
           {!AppConfig.isNativeApp && <Navigation />}

@@ -292,6 +292,21 @@ describe('Calendar on phones', () => {
     },
   );
 
+  it.each([
+    ['under its own buttons', {}, false],
+    [
+      "under the owner's fields",
+      { useCustomInput: true, customStartDateInput: <p>Lähtö</p>, customEndDateInput: <p>Paluu</p> },
+      false,
+    ],
+    ['in boxes of its own with no fields above it', { useCustomInput: true }, true],
+  ])('shows the two dates once: %s', async (_, props, ownBoxes) => {
+    await act(async () => renderOwner('', props));
+    expect(screen.getAllByRole('grid')).toHaveLength(3);
+    expect(screen.queryByText('Alkupäivä') !== null).toBe(ownBoxes);
+    expect(screen.queryByText('Loppupäivä') !== null).toBe(ownBoxes);
+  });
+
   it('shows only the buttons with its calendar hidden', () => {
     renderOwner('', { hideCalendar: true });
     expect(screen.queryByRole('grid')).not.toBeInTheDocument();

@@ -178,6 +178,8 @@ export function Calendar(props: CalendarProps) {
     chosen(field) ||
     (field === 0 ? popUpShown && display.activeField === 0 : display.activeField === 1 || popUpShown);
   const customInputs = [customStartDateInput, customEndDateInput];
+  // A date is shown once: in the calendar's own boxes only when no field above shows it already.
+  const showsDateFields = !useCustomInput || customInputs.some((input) => input !== undefined);
   const range = {
     start: display.startChosen ? display.shown.start : undefined,
     end: display.endChosen ? display.shown.end : undefined,
@@ -229,6 +231,7 @@ export function Calendar(props: CalendarProps) {
           onDayClick={chooseDay}
           lastDay={lastDay}
           vertical={showVerticalCalendar}
+          showRangeBoxes={!showsDateFields}
           className={mobileCalendarStyle}
         />
       )}

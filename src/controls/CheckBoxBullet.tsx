@@ -58,7 +58,7 @@ export function CheckBoxBullet({
             selectedOption,
           )
         }
-        className="inline-flex cursor-pointer rounded-full p-1 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green"
+        className="inline-flex cursor-pointer items-center justify-center rounded-full p-1 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green"
       >
         <img src={iconUrl('close-icon')} alt="" className="h-3.5 w-3.5" />
       </button>

@@ -226,6 +226,16 @@ describe.each(editions)('%s', (_name, Edition) => {
       return handleChange;
     };
 
+    it('opens its list as the dialog that the field says it opens, named like the field', async () => {
+      renderDropDown();
+      const field = screen.getByRole('combobox');
+      expect(field).toHaveAttribute('aria-haspopup', 'dialog');
+      await userEvent.click(field);
+      const list = screen.getByRole('dialog', { name: 'Mistä vain' });
+      expect(field).toHaveAttribute('aria-controls', list.id);
+      expect(within(list).getAllByRole('checkbox')).toHaveLength(6);
+    });
+
     it('opens on focus and closes on a click outside, but not on a bullet close icon', async () => {
       renderDropDown();
       const field = screen.getByRole('combobox');
@@ -255,6 +265,17 @@ describe.each(editions)('%s', (_name, Edition) => {
       expect(screen.getAllByRole('checkbox')).toHaveLength(6);
     });
 
+    it('forgets the typed search once a choice is made, the list staying open', async () => {
+      const handleChange = renderDropDown();
+      const field = screen.getByRole('combobox');
+      await userEvent.type(field, 'hel');
+      await userEvent.click(screen.getByRole('checkbox', { name: 'Helsinki' }));
+      expect(handleChange).toHaveBeenCalledOnce();
+      expect(field).toHaveValue('');
+      expect(field).toHaveAttribute('aria-expanded', 'true');
+      expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    });
+
     it('closes when the keyboard leaves the control', async () => {
       renderDropDown();
       await userEvent.click(screen.getByRole('combobox'));
@@ -277,11 +298,19 @@ describe.each(editions)('%s', (_name, Edition) => {
     });
   });
 
+  it('keeps the typed search of an always-open list after a tick, the found options still in view', async () => {
+    renderList();
+    await userEvent.type(searchField(), 'ita');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Italia' }));
+    expect(searchField()).toHaveValue('ita');
+    expect(shownLabels()).toEqual(['Italia']);
+  });
+
   it('empties the search text and calls emptySelection from the clear icon', async () => {
     const emptySelection = vi.fn();
     renderList({ selectedValues: ['it'], emptySelection });
     await userEvent.type(searchField(), 'ita');
-    await userEvent.click(screen.getByRole('button', { name: 'Tyhjennä' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tyhjennä kenttä: Vaihtoehdot' }));
     expect(searchField()).toHaveValue('');
     expect(emptySelection).toHaveBeenCalledOnce();
   });
@@ -389,7 +418,7 @@ describe('CheckBox', () => {
 
   it('always shows the clear icon and lists the children of an excluded option', async () => {
     render(<CheckBox options={destinationTree} excludedOptions={['gr']} handleChange={vi.fn()} showSearch />);
-    expect(screen.getByRole('button', { name: 'Tyhjennä' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tyhjennä kenttä: Vaihtoehdot' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Alavalinnat: Kreikka' }));
     expect(screen.getByRole('checkbox', { name: 'Rodos' })).toBeInTheDocument();
   });
@@ -484,7 +513,7 @@ describe('CheckBoxV2', () => {
     const { rerender } = render(
       <CheckBoxV2 options={airports} handleChange={vi.fn()} showSearch placeholder="Mistä vain" />,
     );
-    expect(screen.queryByRole('button', { name: 'Tyhjennä' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tyhjennä kenttä: Mistä vain' })).not.toBeInTheDocument();
     rerender(
       <CheckBoxV2
         options={airports}
@@ -494,7 +523,7 @@ describe('CheckBoxV2', () => {
         placeholder="Mistä vain"
       />,
     );
-    expect(screen.getByRole('button', { name: 'Tyhjennä' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tyhjennä kenttä: Mistä vain' })).toBeInTheDocument();
   });
 
   it('unticks everything with "Poista valinnat" and shows each select-all button by its own flag', async () => {

@@ -180,11 +180,12 @@ export function CheckList({
   });
 
   const listVisible = !dropDownMode || open;
+  const nothingSelected = localTicks ? selectedValues.length === 0 : selected.length === 0;
   const summary = checklistSummary({
     selected,
     excluded,
     isSelectAll,
-    nothingSelected: localTicks ? selectedValues.length === 0 : selected.length === 0,
+    nothingSelected,
     placeholder,
     dropDownMode,
   });
@@ -221,6 +222,8 @@ export function CheckList({
     reportTick(option, checked);
     const change: CheckListChange = { target: { checked, value, key: value } };
     handleChange(change, value, selectedValues, option, liesInsideSelected(ancestors, selectedValues));
+    // A drop-down's field shows the choice once it is made, not the text that found it.
+    if (dropDownMode && search !== '') changeSearch('');
   };
 
   const onLabelClick = (option: OptionNode) => {
@@ -298,6 +301,7 @@ export function CheckList({
           id={fieldId}
           value={search}
           summary={summary}
+          summaryIsChoice={!nothingSelected}
           name={groupName}
           onSearch={(text) => {
             changeSearch(text);
@@ -326,6 +330,9 @@ export function CheckList({
       {listVisible && (
         <div
           id={listId}
+          // The drop-down holds more than options (bullets, "Sulje", "Valmis"): the field announces it as a dialog.
+          role={dropDownMode ? 'dialog' : undefined}
+          aria-label={dropDownMode ? groupName : undefined}
           className={classNames(
             'flex flex-col gap-2',
             dropDownMode &&

@@ -29,7 +29,7 @@ function Caret({ label, expanded, onClick }: { label: string; expanded: boolean;
       aria-expanded={expanded}
       aria-label={`Alavalinnat: ${label}`}
       onClick={onClick}
-      className="inline-flex shrink-0 cursor-pointer rounded-md p-1.5 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green"
+      className="inline-flex shrink-0 cursor-pointer items-center justify-center rounded-md p-1.5 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green"
     >
       <img
         src={iconUrl('chevron-down-icon')}

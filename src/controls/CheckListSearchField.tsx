@@ -8,6 +8,8 @@ export interface CheckListSearchFieldProps {
   value: string;
   /** What is chosen, shown while nothing is typed. */
   summary: string;
+  /** The summary names a choice, not the empty field's hint, and reads as a value. */
+  summaryIsChoice: boolean;
   /** The field's name when it has no visible label. */
   name: string;
   onSearch: (text: string) => void;
@@ -16,7 +18,7 @@ export interface CheckListSearchFieldProps {
   /** Arrow down from the field: on to the first option. */
   onArrowDown: () => void;
   showClear: boolean;
-  /** In drop-down mode the field opens the list, which it names and whose state it tells. */
+  /** In drop-down mode the field opens the list (a non-modal dialog), which it names and whose state it tells. */
   dropDown?: { expanded: boolean; listId: string };
   icon?: string;
   label?: string;
@@ -29,6 +31,7 @@ export function CheckListSearchField({
   id,
   value,
   summary,
+  summaryIsChoice,
   name,
   onSearch,
   onFocus,
@@ -65,15 +68,20 @@ export function CheckListSearchField({
         aria-haspopup={dropDown ? 'dialog' : undefined}
         icon={icon}
         label={label}
-        containerClassName={classNames(showClear && 'pr-10', containerClassName)}
+        containerClassName={classNames(
+          showClear && 'pr-10',
+          summaryIsChoice && '[&_input::placeholder]:text-ink',
+          containerClassName,
+        )}
       />
       {showClear && (
         <button
           type="button"
-          aria-label="Tyhjennä"
+          // Its own name: a picker's header may hold a "Tyhjennä" of its own, which does something else.
+          aria-label={`Tyhjennä kenttä: ${name}`}
           onClick={onClear}
           className={classNames(
-            'absolute top-1/2 right-2 inline-flex -translate-y-1/2 cursor-pointer rounded-full p-1.5 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green',
+            'absolute top-1/2 right-2 inline-flex -translate-y-1/2 cursor-pointer items-center justify-center rounded-full p-1.5 hover:bg-green/10 focus-visible:outline-2 focus-visible:outline-green',
             clearButtonClassName,
           )}
         >

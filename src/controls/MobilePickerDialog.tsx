@@ -38,6 +38,8 @@ export function MobilePickerDialog({ label, onClose, children }: MobilePickerDia
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      // Sized for a finger: see the touch-target rules of the global style sheet.
+      data-touch-targets=""
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
         if (event.key === 'Tab') keepFocusInside(event);

@@ -42,18 +42,41 @@ describe('Radio', () => {
     expect(natives.map((radio) => radio.checked)).toEqual([false, true]);
   });
 
-  it('lets the keyboard reach each marker and choose with Space, Enter and the arrows', async () => {
+  it('chooses with Space, Enter and the arrows, which move round the group', async () => {
     const onChange = vi.fn();
     render(<Radio options={stops} selectedOption={undefined} onChange={onChange} />);
     await userEvent.tab();
     expect(screen.getByRole('radio', { name: 'Suorat lennot' })).toHaveFocus();
     await userEvent.keyboard(' ');
-    await userEvent.tab();
+    await userEvent.keyboard('{ArrowRight}');
     expect(screen.getByRole('radio', { name: 'Enintään 1 vaihto' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard('{ArrowDown}');
     expect(screen.getByRole('radio', { name: 'Suorat lennot' })).toHaveFocus();
-    expect(onChange.mock.calls).toEqual([[0], [1], [0]]);
+    await userEvent.keyboard('{ArrowUp}');
+    expect(screen.getByRole('radio', { name: 'Enintään 1 vaihto' })).toHaveFocus();
+    expect(onChange.mock.calls).toEqual([[0], [1], [1], [0], [1]]);
+  });
+
+  it.each([
+    ['the chosen marker', 1, 'Enintään 1 vaihto'],
+    ['the first marker while none is chosen', undefined, 'Suorat lennot'],
+  ])('is one Tab stop: %s', async (_, selectedOption, focused) => {
+    render(
+      <>
+        <button type="button">Ennen</button>
+        <Radio options={stops} selectedOption={selectedOption} onChange={vi.fn()} />
+        <button type="button">Jälkeen</button>
+      </>,
+    );
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole('radio', { name: focused })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Jälkeen' })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    await userEvent.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Ennen' })).toHaveFocus();
   });
 });
 

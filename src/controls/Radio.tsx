@@ -16,7 +16,11 @@ export interface RadioProps<Value extends OptionValue> {
 const nextKeys = new Set(['ArrowDown', 'ArrowRight']);
 const previousKeys = new Set(['ArrowUp', 'ArrowLeft']);
 
-/** A radio group of round markers over hidden native radios; a marker click reports its option every time. */
+/**
+ * A radio group of round markers over hidden native radios; a marker click reports its option every time.
+ * The group is one Tab stop (the chosen marker, or the first while none is chosen); the arrows move
+ * the choice inside it.
+ */
 export function Radio<Value extends OptionValue>({
   options,
   selectedOption,
@@ -29,6 +33,8 @@ export function Radio<Value extends OptionValue>({
   // (the route choice of the phone and desktop searches), and labels must stay bound to their own radios.
   const groupId = useId();
   const markers = useRef<(HTMLSpanElement | null)[]>([]);
+  const checkedIndex = options.findIndex((option) => option.value === selectedOption);
+  const tabStop = Math.max(checkedIndex, 0);
 
   const handleMarkerKey = (event: KeyboardEvent<HTMLSpanElement>, index: number) => {
     if (event.key === ' ' || event.key === 'Enter') {
@@ -83,7 +89,7 @@ export function Radio<Value extends OptionValue>({
               role="radio"
               aria-checked={checked}
               aria-labelledby={labelId}
-              tabIndex={0}
+              tabIndex={index === tabStop ? 0 : -1}
               onClick={() => onChange(option.value)}
               onKeyDown={(event) => handleMarkerKey(event, index)}
               className={classNames(

@@ -47,7 +47,10 @@ export function RangeCalendar({
         ...finnishCalendarProps.classNames,
         ...rangeLooks,
         // The pager shows the title; the caption stays for screen readers, which it tells of a new month.
-        ...(paged && { month_caption: 'sr-only' }),
+        // Stacked months keep the title of the month in view at the top of their scrolling box.
+        month_caption: paged
+          ? 'sr-only'
+          : classNames(finnishCalendarProps.classNames.month_caption, 'sticky top-0 z-10 bg-white'),
         months: classNames('flex gap-6', vertical ? 'flex-col' : 'flex-row flex-wrap'),
       }}
       mode="range"

@@ -25,7 +25,7 @@ function Owner({
   ...props
 }: { initial: [RangeValue, RangeValue]; reports: Report[] } & Omit<
   RangeSelectionSectionProps,
-  'valueMin' | 'valueMax' | 'watch' | 'onChange' | 'onBulletClose'
+  'valueMin' | 'valueMax' | 'watch' | 'onChange' | 'onBulletClose' | 'filterName'
 >) {
   const { rangeMinName, rangeMaxName } = props.rangeProps;
   const [form, setForm] = useState<Record<string, RangeValue>>({
@@ -35,6 +35,7 @@ function Owner({
   return (
     <>
       <RangeSelectionSection
+        filterName="Hinta"
         valueMin={form[rangeMinName]}
         valueMax={form[rangeMaxName]}
         watch={() => form}
@@ -58,7 +59,7 @@ function renderRange(props: Omit<Parameters<typeof Owner>[0], 'reports'>) {
   return reports;
 }
 
-const thumb = (name: 'Alaraja' | 'Yläraja') => screen.getByRole('slider', { name });
+const thumb = (name: 'Hinta, alaraja' | 'Hinta, yläraja') => screen.getByRole('slider', { name });
 
 class InertResizeObserver {
   observe() {}
@@ -77,28 +78,28 @@ describe('RangeSelectionSection slider', () => {
       suffix: '€',
       infiniteMaxValue: true,
     });
-    expect(screen.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');
-    expect(thumb('Yläraja')).toHaveAttribute('aria-valuetext', 'Ei ylärajaa');
-    expect(thumb('Alaraja')).toHaveAttribute('aria-valuetext', '100 €');
+    expect(screen.getByRole('textbox', { name: 'Hinta, yläraja' })).toHaveValue('Ei ylärajaa');
+    expect(thumb('Hinta, yläraja')).toHaveAttribute('aria-valuetext', 'Ei ylärajaa');
+    expect(thumb('Hinta, alaraja')).toHaveAttribute('aria-valuetext', '100 €');
 
-    thumb('Yläraja').focus();
+    thumb('Hinta, yläraja').focus();
     await user.keyboard('{ArrowLeft}');
     expect(reports).toEqual([['onChange', 'price', 1950]]);
-    expect(screen.getByRole('spinbutton', { name: 'Yläraja' })).toHaveValue(1950);
-    expect(thumb('Yläraja')).toHaveAttribute('aria-valuetext', '1950 €');
+    expect(screen.getByRole('spinbutton', { name: 'Hinta, yläraja' })).toHaveValue(1950);
+    expect(thumb('Hinta, yläraja')).toHaveAttribute('aria-valuetext', '1950 €');
 
     await user.keyboard('{End}');
     expect(reports.slice(1)).toEqual([
       ['onChange', 'price', 2000],
       ['onBulletClose', 'price'],
     ]);
-    expect(screen.getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa');
+    expect(screen.getByRole('textbox', { name: 'Hinta, yläraja' })).toHaveValue('Ei ylärajaa');
   });
 
   it('reports the lower bound and its close when the lower thumb is released at the minimum', async () => {
     const user = userEvent.setup();
     const reports = renderRange({ rangeProps: price, initial: [300, 900] });
-    thumb('Alaraja').focus();
+    thumb('Hinta, alaraja').focus();
     await user.keyboard('{Home}');
     expect(reports).toEqual([
       ['onChange', 'priceatleast', 100],
@@ -109,9 +110,9 @@ describe('RangeSelectionSection slider', () => {
   it('ignores "-" and "." typed into a bound', async () => {
     const user = userEvent.setup();
     const reports = renderRange({ rangeProps: price, initial: [300, 900] });
-    const lower = screen.getByRole('spinbutton', { name: 'Alaraja' });
+    const lower = screen.getByRole('spinbutton', { name: 'Hinta, alaraja' });
     await user.type(lower, '-.');
-    await user.type(screen.getByRole('spinbutton', { name: 'Yläraja' }), '.-');
+    await user.type(screen.getByRole('spinbutton', { name: 'Hinta, yläraja' }), '.-');
     expect(reports).toEqual([]);
     expect(lower).toHaveValue(300);
   });
@@ -119,7 +120,7 @@ describe('RangeSelectionSection slider', () => {
   it('reports a typed bound as its text, and its close when it is typed at the limit', async () => {
     const user = userEvent.setup();
     const reports = renderRange({ rangeProps: tripLength, initial: [3, 31] });
-    const upper = screen.getByRole('spinbutton', { name: 'Yläraja' });
+    const upper = screen.getByRole('spinbutton', { name: 'Hinta, yläraja' });
     await user.type(upper, '{Backspace}');
     await user.type(upper, '1');
     expect(reports).toEqual([
@@ -132,41 +133,55 @@ describe('RangeSelectionSection slider', () => {
   it('moves the upper field by the previous gap, unreported, when the first keystroke passes it', async () => {
     const user = userEvent.setup();
     const reports = renderRange({ rangeProps: tripLength, initial: [1, 5] });
-    await user.type(screen.getByRole('spinbutton', { name: 'Alaraja' }), '2');
+    await user.type(screen.getByRole('spinbutton', { name: 'Hinta, alaraja' }), '2');
     expect(reports).toEqual([['onChange', 'durationatleast', '12']]);
-    expect(screen.getByRole('spinbutton', { name: 'Yläraja' })).toHaveValue(16);
+    expect(screen.getByRole('spinbutton', { name: 'Hinta, yläraja' })).toHaveValue(16);
   });
 
   it('takes over bounds the owner sets itself', async () => {
     const user = userEvent.setup();
     renderRange({ rangeProps: price, initial: [100, 2000], infiniteMaxValue: true });
     await user.click(screen.getByRole('button', { name: 'Aseta 300–900' }));
-    expect(screen.getByRole('spinbutton', { name: 'Alaraja' })).toHaveValue(300);
-    expect(screen.getByRole('spinbutton', { name: 'Yläraja' })).toHaveValue(900);
-    expect(thumb('Yläraja')).toHaveAttribute('aria-valuenow', '900');
+    expect(screen.getByRole('spinbutton', { name: 'Hinta, alaraja' })).toHaveValue(300);
+    expect(screen.getByRole('spinbutton', { name: 'Hinta, yläraja' })).toHaveValue(900);
+    expect(thumb('Hinta, yläraja')).toHaveAttribute('aria-valuenow', '900');
   });
 
   it('locks the lower thumb and field with hideMin', async () => {
     const user = userEvent.setup();
     const reports = renderRange({ rangeProps: price, initial: [100, 900], hideMin: true });
-    expect(thumb('Alaraja')).toHaveAttribute('aria-disabled', 'true');
-    expect(thumb('Alaraja')).toHaveAttribute('tabindex', '-1');
-    expect(screen.getByRole('spinbutton', { name: 'Alaraja' })).toBeDisabled();
-    thumb('Alaraja').focus();
+    expect(thumb('Hinta, alaraja')).toHaveAttribute('aria-disabled', 'true');
+    expect(thumb('Hinta, alaraja')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByRole('spinbutton', { name: 'Hinta, alaraja' })).toBeDisabled();
+    thumb('Hinta, alaraja').focus();
     await user.keyboard('{ArrowRight}');
-    expect(thumb('Alaraja')).toHaveAttribute('aria-valuenow', '100');
+    expect(thumb('Hinta, alaraja')).toHaveAttribute('aria-valuenow', '100');
     expect(reports).toEqual([]);
   });
 
-  it('labels the fields when given labels', () => {
+  it.each([
+    ['without labels, by their bounds', undefined, ['Hinta, alaraja', 'Hinta, yläraja']],
+    [
+      'in the words of their labels',
+      ['Aikaisintaan', 'Viimeistään'],
+      ['Hinta, aikaisintaan', 'Hinta, viimeistään'],
+    ],
+  ] as const)('names each thumb and its field with the filter, %s', (_, inputLabel, names) => {
     renderRange({
       rangeProps: tripLength,
       initial: [6, 18],
-      inputLabel: ['Aikaisintaan', 'Viimeistään'],
+      inputLabel: inputLabel && [...inputLabel],
       suffix: 't',
     });
-    expect(screen.getByRole('spinbutton', { name: /Aikaisintaan/ })).toHaveValue(6);
-    expect(screen.getByRole('spinbutton', { name: /Viimeistään/ })).toHaveValue(18);
+    expect(screen.getAllByRole('slider').map((slider) => slider.getAttribute('aria-label'))).toEqual(names);
+    expect(screen.getByRole('spinbutton', { name: names[0] })).toHaveValue(6);
+    expect(screen.getByRole('spinbutton', { name: names[1] })).toHaveValue(18);
+  });
+
+  it('shows the labels it is given beside the fields', () => {
+    renderRange({ rangeProps: tripLength, initial: [6, 18], inputLabel: ['Aikaisintaan', 'Viimeistään'] });
+    expect(screen.getByText('Aikaisintaan')).toBeVisible();
+    expect(screen.getByText('Viimeistään')).toBeVisible();
   });
 });
 

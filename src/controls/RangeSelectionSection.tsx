@@ -16,6 +16,8 @@ const RangeSliderComponent = deferredView(
 
 export interface RangeSelectionSectionProps {
   rangeProps: RangeProps;
+  /** The filter's name ("Hinta/henkilö"), which names each thumb and field with its bound. */
+  filterName: string;
   valueMin: RangeValue | undefined;
   valueMax: RangeValue | undefined;
   /** The owner's current form record; the control reads the two bounds from it. */
@@ -37,7 +39,16 @@ export interface RangeSelectionSectionProps {
 }
 
 const NO_UPPER_LIMIT = 'Ei ylärajaa';
-const THUMB_NAMES: [string, string] = ['Alaraja', 'Yläraja'];
+
+const BOUND_NAMES: [string, string] = ['Alaraja', 'Yläraja'];
+
+/**
+ * "Hinta/henkilö, alaraja": several sliders share a screen, so each thumb and field says whose bound it
+ * is, in the words of the fields' own labels where they have them.
+ */
+function boundNames(filterName: string, labels: [string, string] = BOUND_NAMES): [string, string] {
+  return [`${filterName}, ${labels[0].toLowerCase()}`, `${filterName}, ${labels[1].toLowerCase()}`];
+}
 
 interface Fields {
   pair: RangePair;
@@ -67,6 +78,7 @@ function readBound(record: object, name: string): RangeValue | undefined {
 /** A numeric interval: a two-thumb slider over a lower and an upper field, or the chosen bounds as bullets. */
 export function RangeSelectionSection({
   rangeProps,
+  filterName,
   valueMin,
   valueMax,
   watch,
@@ -151,6 +163,7 @@ export function RangeSelectionSection({
 
   const unlimited = infiniteMaxValue && Number(fields.upper) === max;
   const unit = suffix ? ` ${suffix}` : '';
+  const names = boundNames(filterName, inputLabel);
 
   return (
     <div className={classNames('flex w-full flex-col gap-4 px-2', containerClassName)}>
@@ -160,7 +173,7 @@ export function RangeSelectionSection({
         step={step}
         value={fields.pair}
         thumbsDisabled={[hideMin, false]}
-        thumbLabels={THUMB_NAMES}
+        thumbLabels={names}
         valueText={(value, thumb) =>
           thumb === 1 && infiniteMaxValue && value === max ? NO_UPPER_LIMIT : `${value}${unit}`
         }
@@ -173,7 +186,7 @@ export function RangeSelectionSection({
         <Input
           type="number"
           label={inputLabel?.[0]}
-          aria-label={inputLabel ? undefined : THUMB_NAMES[0]}
+          aria-label={names[0]}
           min={min}
           max={fields.upper}
           step={step}
@@ -186,7 +199,7 @@ export function RangeSelectionSection({
           type={unlimited ? 'text' : 'number'}
           inputMode="numeric"
           label={inputLabel?.[1]}
-          aria-label={inputLabel ? undefined : THUMB_NAMES[1]}
+          aria-label={names[1]}
           min={fields.lower}
           max={max}
           step={step}

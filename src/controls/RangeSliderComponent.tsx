@@ -17,13 +17,11 @@ export interface RangeSliderComponentProps {
   onThumbDragEnd?: (values: RangePair) => void;
   /** Accepted for owners of a range-dragging widget; the thumbs here move one at a time, so it is never called. */
   onRangeDragEnd?: () => void;
-  /** Names of the thumbs for assistive technology. */
-  thumbLabels?: [string, string];
+  /** Names of the lower and the upper thumb for assistive technology. */
+  thumbLabels: [string, string];
   /** What a screen reader says for a thumb's value, with its unit. */
   valueText?: (value: number, thumb: 0 | 1) => string;
 }
-
-const THUMB_LABELS: [string, string] = ['Alaraja', 'Yläraja'];
 
 /** The two-thumb slider of every numeric interval. */
 export function RangeSliderComponent({
@@ -35,7 +33,7 @@ export function RangeSliderComponent({
   className,
   onChange,
   onThumbDragEnd,
-  thumbLabels = THUMB_LABELS,
+  thumbLabels,
   valueText = String,
 }: RangeSliderComponentProps) {
   // A disabled thumb stays where it is, whichever thumb the pointer or the keys try to move.

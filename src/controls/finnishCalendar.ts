@@ -24,9 +24,14 @@ function weekdayHeader(day: Date): string {
   return weekdayOptions[(day.getDay() + 6) % 7]?.label ?? '';
 }
 
-/** What a screen reader hears for a day: "maanantai 5.1.2027", and whether it is chosen or out of reach. */
-function dayLabel(day: Date, modifiers: Modifiers): string {
-  const parts = [format(day, 'cccc d.M.yyyy', { locale: fi })];
+const DAY_NUMBER_PATTERN = 'dd';
+
+/**
+ * What a screen reader hears for a day: "05, maanantai 5.1.2027", and whether it is chosen or out of
+ * reach. It starts with the number the button shows, so that speech input can say what it sees.
+ */
+export function dayLabel(day: Date, modifiers: Partial<Modifiers> = {}): string {
+  const parts = [format(day, DAY_NUMBER_PATTERN), format(day, 'cccc d.M.yyyy', { locale: fi })];
   if (modifiers.range_start && modifiers.range_end) parts.push('valittu');
   else if (modifiers.range_start) parts.push('alkupäivä');
   else if (modifiers.range_end) parts.push('loppupäivä');
@@ -53,7 +58,7 @@ export const finnishCalendarProps = {
   formatters: {
     formatCaption: monthTitle,
     formatWeekdayName: weekdayHeader,
-    formatDay: (day: Date) => format(day, 'dd'),
+    formatDay: (day: Date) => format(day, DAY_NUMBER_PATTERN),
   },
   labels: {
     labelDayButton: dayLabel,

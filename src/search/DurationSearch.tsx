@@ -68,6 +68,7 @@ export function DurationSearch({
       />
       <RangeSelectionSection
         rangeProps={{ ...rangeProps, showBullet: false }}
+        filterName="Matkan kesto"
         valueMin={valueMin}
         valueMax={valueMax}
         watch={watch}

@@ -65,14 +65,22 @@ export function RangeGallery() {
       <div className="grid gap-4 lg:grid-cols-2">
         <OwnedRange
           title="Hinta ilman ylärajaa"
+          filterName="Hinta/henkilö"
           rangeProps={price}
           initial={[100, 2000]}
           suffix="€"
           infiniteMaxValue
         />
-        <OwnedRange title="Lämpötila" rangeProps={temperature} initial={[10, 30]} suffix="°C" />
+        <OwnedRange
+          title="Lämpötila"
+          filterName="Kohteen keskilämpötila"
+          rangeProps={temperature}
+          initial={[10, 30]}
+          suffix="°C"
+        />
         <OwnedRange
           title="Lennon hinta, alaraja lukittu"
+          filterName="Hinta per henkilö"
           rangeProps={flightPrice}
           initial={[0, 1500]}
           suffix="€"
@@ -80,6 +88,7 @@ export function RangeGallery() {
         />
         <OwnedRange
           title="Lähtöaika"
+          filterName="Menolennon lähtöaika"
           rangeProps={departureHours}
           initial={[6, 18]}
           inputLabel={['Aikaisintaan', 'Viimeistään']}
@@ -87,16 +96,19 @@ export function RangeGallery() {
         />
         <OwnedRange
           title="Merkit: lämpötila vähintään 5 °C"
+          filterName="Kohteen keskilämpötila"
           rangeProps={{ ...temperature, showBullet: true }}
           initial={[5, 45]}
         />
         <OwnedRange
           title="Merkit: molemmat rajat"
+          filterName="Hinta/henkilö"
           rangeProps={{ ...price, showBullet: true }}
           initial={[300, 1200]}
         />
         <OwnedRange
           title="Merkit: rajat ääripäissä, ei merkkejä"
+          filterName="Kohteen keskilämpötila"
           rangeProps={{ ...temperature, showBullet: true }}
           initial={[0, 45]}
         />

@@ -11,7 +11,7 @@ import { StopsRadio } from './StopsRadio.tsx';
 import { WeekDayPicker } from './WeekDayPicker.tsx';
 import { isListingPath } from '../search/flightPaths.ts';
 import { flightOptionFilters } from './flightOptionFilters.ts';
-import { flightRangeFilters } from './flightRangeFilters.ts';
+import { flightRangeFilters, type FlightRangeFilterConfig } from './flightRangeFilters.ts';
 import { useOpenPanels } from './useOpenPanels.ts';
 
 export type FlightFilterListVariant = 'mobile' | 'desktop';
@@ -33,11 +33,12 @@ const initiallyOpen: Record<FlightFilterListVariant, readonly string[]> = {
   desktop: ['category', 'duration', 'price', 'baggage', 'airline', 'departure', 'destination', 'date'],
 };
 
-function TitledRange({ title, children }: { title: string; children: ReactNode }) {
+/** One of the schedule sliders under its own name. */
+function TitledRange({ config }: { config: FlightRangeFilterConfig }) {
   return (
     <div className="flex flex-col gap-2">
-      <p className="text-sm font-semibold">{title}</p>
-      {children}
+      <p className="text-sm font-semibold">{config.title}</p>
+      <FlightRangeFilter config={config} />
     </div>
   );
 }
@@ -98,12 +99,8 @@ export function FlightFilterList({ variant, leadingPanels }: FlightFilterListPro
       title: 'Menolennon aikataulu',
       content: (
         <>
-          <TitledRange title="Menolennon lähtöaika">
-            <FlightRangeFilter config={flightRangeFilters.outboundDeparture} />
-          </TitledRange>
-          <TitledRange title="Menolento perillä">
-            <FlightRangeFilter config={flightRangeFilters.outboundArrival} />
-          </TitledRange>
+          <TitledRange config={flightRangeFilters.outboundDeparture} />
+          <TitledRange config={flightRangeFilters.outboundArrival} />
         </>
       ),
     },
@@ -112,12 +109,8 @@ export function FlightFilterList({ variant, leadingPanels }: FlightFilterListPro
       title: 'Paluulennon aikataulu',
       content: (
         <>
-          <TitledRange title="Paluulennon lähtöaika">
-            <FlightRangeFilter config={flightRangeFilters.returnDeparture} />
-          </TitledRange>
-          <TitledRange title="Paluulento perillä">
-            <FlightRangeFilter config={flightRangeFilters.returnArrival} />
-          </TitledRange>
+          <TitledRange config={flightRangeFilters.returnDeparture} />
+          <TitledRange config={flightRangeFilters.returnArrival} />
         </>
       ),
     },

@@ -26,6 +26,7 @@ export function FlightRangeFilter({ config }: { config: FlightRangeFilterConfig 
   return (
     <RangeControl
       rangeProps={config.rangeProps}
+      filterName={config.title}
       valueMin={valueMin}
       valueMax={valueMax}
       watch={watch}

@@ -2,6 +2,8 @@ import type { RangeProps } from '../../controls/rangeFields.ts';
 import type { FlightNumberField } from '../search/flightSearchForm.ts';
 
 export interface FlightRangeFilterConfig {
+  /** The filter's name, which its slider's thumbs and fields carry. */
+  title: string;
   rangeProps: RangeProps & { rangeMinName: FlightNumberField; rangeMaxName: FlightNumberField };
   rangeMinName: FlightNumberField;
   rangeMaxName: FlightNumberField;
@@ -19,12 +21,19 @@ interface Interval {
 }
 
 function range(
+  title: string,
   interval: Interval,
   rangeMinName: FlightNumberField,
   rangeMaxName: FlightNumberField,
   fields: Pick<FlightRangeFilterConfig, 'inputLabel' | 'suffix' | 'upperOnly'>,
 ): FlightRangeFilterConfig {
-  return { rangeProps: { ...interval, rangeMinName, rangeMaxName }, rangeMinName, rangeMaxName, ...fields };
+  return {
+    title,
+    rangeProps: { ...interval, rangeMinName, rangeMaxName },
+    rangeMinName,
+    rangeMaxName,
+    ...fields,
+  };
 }
 
 const hours: Interval = { min: 0, max: 24, step: 1, minDifference: 5 };
@@ -32,18 +41,54 @@ const hourLabels: { inputLabel: [string, string] } = { inputLabel: ['Aikaisintaa
 
 /** The slider filters of the flight search. */
 export const flightRangeFilters = {
-  price: range({ min: 0, max: 5000, step: 100, minDifference: 300 }, 'pricemin', 'pricemax', {
-    suffix: '€',
-    upperOnly: true,
-  }),
-  layover: range({ min: 0, max: 31, step: 1, minDifference: 5 }, 'stop_wait_time_min', 'stop_wait_time_max', {
-    suffix: 't',
-  }),
-  outboundDeparture: range(hours, 'time_e1_dep_earliest', 'time_e1_dep_latest', hourLabels),
-  outboundArrival: range(hours, 'time_e1_arr_earliest', 'time_e1_arr_latest', hourLabels),
-  returnDeparture: range(hours, 'time_e2_dep_earliest', 'time_e2_dep_latest', hourLabels),
-  returnArrival: range(hours, 'time_e2_arr_earliest', 'time_e2_arr_latest', hourLabels),
-  temperature: range({ min: 0, max: 45, step: 5, minDifference: 5 }, 'temperaturemin', 'temperaturemax', {
-    suffix: '°C',
-  }),
+  price: range(
+    'Hinta per henkilö',
+    { min: 0, max: 5000, step: 100, minDifference: 300 },
+    'pricemin',
+    'pricemax',
+    {
+      suffix: '€',
+      upperOnly: true,
+    },
+  ),
+  layover: range(
+    'Välilaskun kesto',
+    { min: 0, max: 31, step: 1, minDifference: 5 },
+    'stop_wait_time_min',
+    'stop_wait_time_max',
+    {
+      suffix: 't',
+    },
+  ),
+  outboundDeparture: range(
+    'Menolennon lähtöaika',
+    hours,
+    'time_e1_dep_earliest',
+    'time_e1_dep_latest',
+    hourLabels,
+  ),
+  outboundArrival: range(
+    'Menolento perillä',
+    hours,
+    'time_e1_arr_earliest',
+    'time_e1_arr_latest',
+    hourLabels,
+  ),
+  returnDeparture: range(
+    'Paluulennon lähtöaika',
+    hours,
+    'time_e2_dep_earliest',
+    'time_e2_dep_latest',
+    hourLabels,
+  ),
+  returnArrival: range('Paluulento perillä', hours, 'time_e2_arr_earliest', 'time_e2_arr_latest', hourLabels),
+  temperature: range(
+    'Kohteen keskilämpötila',
+    { min: 0, max: 45, step: 5, minDifference: 5 },
+    'temperaturemin',
+    'temperaturemax',
+    {
+      suffix: '°C',
+    },
+  ),
 } satisfies Record<string, FlightRangeFilterConfig>;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { liveQuery } from '../../data/liveAddress.ts';
 import { parseQuery } from '../../data/queryParams.ts';
 import { ensurePageParam } from '../../data/searchAddressOps.ts';
 import { firstFlightsPageQuery, firstPageSearch } from '../queries/firstFlightsPage.ts';
@@ -28,6 +29,8 @@ export function FlightResultsPage({ metaData, numbersBareAddress }: FlightResult
   const location = useLocation();
   const navigate = useNavigate();
   const [requestSearch] = useState(() => firstPageSearch(searchValue));
+  // Taken before a bare landing address is numbered as page 1, which is the page's doing, not a search.
+  const [openedQuery] = useState(liveQuery);
   const { data, isError } = useQuery(firstFlightsPageQuery(requestSearch));
 
   const numbered = useRef(!numbersBareAddress);
@@ -51,6 +54,7 @@ export function FlightResultsPage({ metaData, numbersBareAddress }: FlightResult
   return (
     <Flights
       initialData={data}
+      openedQuery={openedQuery}
       flights={results?.flight_results ?? noFlights}
       pagesAmount={results?.pages ?? 0}
       totalFlightsProps={results?.results_total ?? 0}

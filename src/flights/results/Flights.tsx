@@ -3,6 +3,7 @@ import { FeatureFlags } from '../../config/appConfig.ts';
 import type { Flight, FlightsPage } from '../../data/flightRecords.ts';
 import { countActiveFlightFilters } from '../../data/filterCounts.ts';
 import { formatThousands } from '../../data/formatting.ts';
+import { RESULTS_SECTION_ID } from '../../search/resultsSection.ts';
 import { BackToTopButton } from './BackToTopButton.tsx';
 import { BannerImage } from './BannerImage.tsx';
 import { FlightList } from '../list/FlightList.tsx';
@@ -14,6 +15,8 @@ import { deferredFormView } from '../form/deferredFormView.tsx';
 
 export interface FlightsProps {
   initialData: FlightsPage | undefined;
+  /** The query of the address the traveller opened. */
+  openedQuery: string;
   flights: Flight[];
   pagesAmount: number;
   totalFlightsProps: number;
@@ -41,6 +44,7 @@ function shownCountText(isFetching: boolean, total: number): string {
  */
 export const Flights = memo(function Flights({
   initialData,
+  openedQuery,
   flights,
   pagesAmount,
   totalFlightsProps,
@@ -53,11 +57,16 @@ export const Flights = memo(function Flights({
     const { totalFlightsProps: total, setTotalFlights: report } = firstTotal.current;
     if (total !== 0) report({ total, isFetching: false });
   }, []);
-  useInitialFlightScroll();
+  useInitialFlightScroll(openedQuery);
 
   const filterCount = countActiveFlightFilters(search, checkedAllValues);
   return (
-    <section id="result-section-id" className="min-w-0 flex-1" aria-label="Lentojen hakutulokset">
+    <section
+      id={RESULTS_SECTION_ID}
+      tabIndex={-1}
+      className="min-w-0 flex-1"
+      aria-label="Lentojen hakutulokset"
+    >
       {isListingSubPath(currentPath) && (
         <BannerImage
           title={metaData.title || flightSectionTitle}

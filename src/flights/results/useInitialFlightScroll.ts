@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { liveQuery } from '../../data/liveAddress.ts';
 import { scrollToElement } from '../../data/pageScroll.ts';
 import { parseQuery } from '../../data/queryParams.ts';
 import { useViewportWidth } from '../../data/viewport.ts';
@@ -13,20 +12,20 @@ function sortingBarHeight(): number {
 }
 
 /**
- * Once per page display: a shared flight's card is brought into view; otherwise, on a phone with a
- * search in the address, the results are brought up to just under the sorting bar.
+ * Once per page display: a shared flight's card is brought into view; otherwise, on a phone opened with
+ * a search in its address, the results are brought up to just under the sorting bar. `openedQuery` is
+ * the query the traveller opened, before the page numbered a bare address as its first page.
  */
-export function useInitialFlightScroll(): void {
+export function useInitialFlightScroll(openedQuery: string): void {
   const { isMobile } = useViewportWidth();
-  const onPhone = useRef(isMobile);
+  const firstDisplay = useRef({ isMobile, openedQuery });
   useEffect(() => {
-    const isMobile = onPhone.current;
+    const { isMobile, openedQuery } = firstDisplay.current;
     let stop = () => undefined as void;
     const timer = setTimeout(() => {
-      const query = liveQuery();
-      const flightId = parseQuery(query).get('flight-id');
+      const flightId = parseQuery(openedQuery).get('flight-id');
       if (flightId) stop = scrollToElement(`flight-card-${flightId}`, SHARED_CARD_OFFSET, 'down');
-      else if (isMobile && query.replace(/^\?/, '') !== '')
+      else if (isMobile && openedQuery.replace(/^\?/, '') !== '')
         stop = scrollToElement('mobile-flight-search', sortingBarHeight(), 'down');
     }, INITIAL_SCROLL_DELAY_MS);
     return () => {

@@ -33,6 +33,7 @@ export function TripRangeFilter({
   return (
     <RangeSelectionSection
       rangeProps={rangePropsOf(setting)}
+      filterName={setting.title}
       valueMin={valueMin}
       valueMax={valueMax}
       watch={() => formMethods.getValues()}

@@ -37,6 +37,8 @@ type RangeField = keyof Pick<
 
 /** One range filter of the trip section, the same in the filter panel and in the results' tags. */
 export interface TripRangeSetting {
+  /** The filter's name, which its slider's thumbs and fields carry. */
+  title: string;
   rangeMinName: RangeField;
   rangeMaxName: RangeField;
   min: number;
@@ -49,6 +51,7 @@ export interface TripRangeSetting {
 
 export const tripRangeSettings = {
   duration: {
+    title: 'Matkan kesto',
     rangeMinName: 'durationatleast',
     rangeMaxName: 'duration',
     min: 1,
@@ -59,6 +62,7 @@ export const tripRangeSettings = {
     maxTitle: 'Matkan kesto enintään',
   },
   price: {
+    title: 'Hinta/henkilö',
     rangeMinName: 'priceatleast',
     rangeMaxName: 'price',
     min: 100,
@@ -69,6 +73,7 @@ export const tripRangeSettings = {
     maxTitle: 'Hinta/henkilö enintään',
   },
   temperature: {
+    title: 'Kohteen keskilämpötila',
     rangeMinName: 'temperaturemin',
     rangeMaxName: 'temperaturemax',
     min: 0,

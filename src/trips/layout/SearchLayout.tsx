@@ -12,6 +12,7 @@ import type { SearchProps } from '../filters/panel/Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
 import { SortingButtons } from '../sorting/SortingButtons.tsx';
 import { useSearchContext } from '../search/SearchProvider.tsx';
+import { RESULTS_SECTION_ID } from '../../search/resultsSection.ts';
 import { useTrackSticky } from '../../search/trackSticky.ts';
 import { useSearchLayoutState } from '../filters/useSearchLayoutState.ts';
 
@@ -121,7 +122,12 @@ export function SearchLayout({
           </ErrorBoundary>
           {showAds && width > LEFT_AD_MIN_WIDTH && <Analytics leftAdd searchOpen={searchOpen} />}
         </div>
-        <section id="result-section-id" aria-label="Matkojen hakutulokset" className="min-w-0 flex-1">
+        <section
+          id={RESULTS_SECTION_ID}
+          tabIndex={-1}
+          aria-label="Matkojen hakutulokset"
+          className="min-w-0 flex-1"
+        >
           <ErrorBoundary>{children}</ErrorBoundary>
         </section>
         {showAds && (

@@ -32,6 +32,7 @@ export function TripRangeTags({ setting, eventField, openUpperEnd = false, onRem
   return (
     <RangeSelectionSection
       rangeProps={rangeProps}
+      filterName={setting.title}
       valueMin={valueMin}
       valueMax={valueMax}
       watch={() => formMethods.getValues()}

@@ -101,7 +101,7 @@ describe('Search, the desktop filter column', () => {
     const { user } = renderPanel();
     const duration = section('Matkan kesto');
     await user.click(within(duration).getByRole('checkbox', { name: '1 viikko' }));
-    within(duration).getByRole('slider', { name: 'Yläraja' }).focus();
+    within(duration).getByRole('slider', { name: 'Matkan kesto, yläraja' }).focus();
     await user.keyboard('{ArrowLeft}');
     expect(liveParams().get('duration')).toBe('7');
     expect(within(duration).getByRole('checkbox', { name: '1 viikko' })).not.toBeChecked();
@@ -111,19 +111,23 @@ describe('Search, the desktop filter column', () => {
   it('takes a price moved up to 2000 as no upper limit, removing the parameter with its event', async () => {
     const { user } = renderPanel('/lomamatkat/?price=1500');
     const price = section('Hinta per henkilö');
-    within(price).getByRole('slider', { name: 'Yläraja' }).focus();
+    within(price).getByRole('slider', { name: 'Hinta/henkilö, yläraja' }).focus();
     await user.keyboard('{End}');
     expect(liveParams().has('price')).toBe(false);
     expect(events()).toContainEqual(['Filter By PRICE', { value: 'price: 2000' }]);
     expect(events()).toContainEqual(['Remove Filter Value From PRICE', { value: 'price' }]);
     await waitFor(() =>
-      expect(within(price).getByRole('textbox', { name: 'Yläraja' })).toHaveValue('Ei ylärajaa'),
+      expect(within(price).getByRole('textbox', { name: 'Hinta/henkilö, yläraja' })).toHaveValue(
+        'Ei ylärajaa',
+      ),
     );
   });
 
   it('drops a bound whose field is emptied instead of writing an empty value', async () => {
     const { user } = renderPanel('/lomamatkat/?temperaturemin=20');
-    const lower = within(section('Kohteen keskilämpötila')).getByRole('spinbutton', { name: 'Alaraja' });
+    const lower = within(section('Kohteen keskilämpötila')).getByRole('spinbutton', {
+      name: 'Kohteen keskilämpötila, alaraja',
+    });
     await user.clear(lower);
     expect(liveParams().has('temperaturemin')).toBe(false);
     await user.type(lower, '25');
@@ -161,7 +165,7 @@ describe('Search, the desktop filter column', () => {
   it("empties the destinations with the search field's clear icon", async () => {
     const { user } = renderPanel('/lomamatkat/?dc[]=12&dc[]=40&price=900');
     const to = section('Mihin');
-    await user.click(within(to).getByRole('button', { name: 'Tyhjennä' }));
+    await user.click(within(to).getByRole('button', { name: 'Tyhjennä kenttä: Kohde' }));
     expect(window.location.search).toBe('?price=900');
   });
 

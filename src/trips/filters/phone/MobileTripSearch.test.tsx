@@ -87,9 +87,10 @@ describe('MobileTripSearch, the phone search card', () => {
     await user.keyboard('{Escape}');
     expect(screen.getByRole('button', { name: 'Mihin haluat matkustaa? Ranska' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /^Mihin haluat matkustaa\?/ }));
-    // The header's, before the search field's own clear icon.
-    const [clearAll] = within(await screen.findByRole('dialog')).getAllByRole('button', { name: 'Tyhjennä' });
-    await user.click(clearAll!);
+    // The header's "Tyhjennä" and the search field's clear icon are two buttons with two names.
+    const reopened = within(await screen.findByRole('dialog'));
+    expect(reopened.getByRole('button', { name: 'Tyhjennä kenttä: Kohde' })).toBeInTheDocument();
+    await user.click(reopened.getByRole('button', { name: 'Tyhjennä' }));
     expect(liveParams().has('dc[]')).toBe(false);
     expect(eventNames()).toContain('Reset Destination Filter On Mobile');
   });
