@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP_WIDTHS, expectInsideWindow } from './layoutProbes.ts';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { coverOfTopEdge, DESKTOP_WIDTHS, expectInsideWindow, scrollSettled } from './layoutProbes.ts';
 
 /** A day the calendars open on, whatever the day the tests run. */
 const TODAY = new Date('2027-03-10T12:00:00');
@@ -7,6 +7,7 @@ const TODAY = new Date('2027-03-10T12:00:00');
 const PHONE_FLIGHT_FRAME_WIDTH = 1025;
 
 const groupedCards = (page: Page) => page.locator('#flight-list').getByRole('button', { name: /Alkaen/ });
+const tripCards = (page: Page) => page.locator('#trip-list [id^="trip-card-"]:not([id^="trip-card-"] *)');
 const dateField = (page: Page) =>
   page.locator('#flight-date-filter').filter({ visible: true }).first().getByRole('button').first();
 const datePopUp = (page: Page) => page.locator('#flight-date-filter-modal').filter({ visible: true });
@@ -70,4 +71,112 @@ test.describe('at every desktop width', () => {
       await expect(dateField(page), way).toBeFocused();
     }
   });
+});
+
+/** A scroll that the step below starts, once it has begun and come to rest. */
+async function settledAfter(page: Page, step: () => Promise<unknown>) {
+  const before = await page.evaluate(() => window.scrollY);
+  await step();
+  await expect.poll(() => page.evaluate(() => window.scrollY), { timeout: 15_000 }).not.toBe(before);
+  await scrollSettled(page);
+}
+
+/** A new sort order scrolls at once; the list then asks again and redraws, which is waited for too. */
+async function sortAgain(page: Page, bar: Locator) {
+  await page.goto('/lomamatkat/');
+  await expect(tripCards(page).first()).toBeVisible();
+  await page.mouse.wheel(0, 1500);
+  await scrollSettled(page);
+  const answered = page.waitForResponse((response) => response.url().includes('/api/trips?'));
+  await settledAfter(page, () => chooseOtherOrder(page, bar));
+  await answered;
+  await expect(page.getByText(/^Haemme matkoja/)).toHaveCount(0);
+  await scrollSettled(page);
+}
+
+/** Picks the sort order that is not the current one, from the bar's chooser. */
+async function chooseOtherOrder(page: Page, bar: Locator) {
+  const chooser = bar.getByRole('button', { name: /Lajittele/ });
+  await chooser.click();
+  const list = page.locator(`[id="${await chooser.getAttribute('aria-controls')}"]`);
+  await list.locator('button:not([aria-current])').first().click();
+}
+
+interface ResultsScroll {
+  name: string;
+  phone: boolean;
+  scroll: (page: Page) => Promise<void>;
+  firstResult: (page: Page) => Locator;
+}
+
+const resultsScrolls: ResultsScroll[] = [
+  {
+    name: 'flights: "Hae" in the search row',
+    phone: false,
+    scroll: async (page) => {
+      await page.goto('/lennot/');
+      await expect(groupedCards(page).first()).toBeVisible();
+      await settledAfter(page, () => page.getByRole('button', { name: 'Hae', exact: true }).click());
+    },
+    firstResult: (page) => groupedCards(page).first(),
+  },
+  {
+    name: 'trips: a new sort order',
+    phone: false,
+    scroll: (page) => sortAgain(page, page.locator('#desktop-sorting-bar')),
+    firstResult: tripCards,
+  },
+  {
+    name: 'trips: opened with a search in the address',
+    phone: true,
+    scroll: async (page) => {
+      await settledAfter(page, () => page.goto('/lomamatkat/?order_by=price'));
+    },
+    firstResult: tripCards,
+  },
+  {
+    name: 'trips: "Näytä matkat"',
+    phone: true,
+    scroll: async (page) => {
+      await page.goto('/lomamatkat/');
+      await expect(tripCards(page).first()).toBeVisible();
+      await settledAfter(page, () => page.getByRole('button', { name: /^Näytä matkat/ }).click());
+    },
+    firstResult: tripCards,
+  },
+  {
+    name: 'trips: a new sort order',
+    phone: true,
+    scroll: (page) => sortAgain(page, page.locator('#mobile-sorting-bar')),
+    firstResult: tripCards,
+  },
+  {
+    name: 'flights: opened with a search in the address',
+    phone: true,
+    scroll: async (page) => {
+      await settledAfter(page, () => page.goto('/lennot/?departure=all'));
+    },
+    firstResult: (page) => groupedCards(page).first(),
+  },
+  {
+    name: 'flights: "Näytä matkat"',
+    phone: true,
+    scroll: async (page) => {
+      await page.goto('/lennot/');
+      await expect(groupedCards(page).first()).toBeVisible();
+      await settledAfter(page, () => page.getByRole('button', { name: /^Näytä matkat/ }).click());
+    },
+    firstResult: (page) => groupedCards(page).first(),
+  },
+];
+
+test.describe('after a scroll to the results the first result stands below every sticky bar', () => {
+  for (const { name, phone, scroll, firstResult } of resultsScrolls) {
+    test(`${phone ? 'phone' : 'desktop'}, ${name}`, async ({ page, isMobile }) => {
+      test.skip(isMobile !== phone, phone ? 'a phone journey' : 'a desktop journey');
+      await scroll(page);
+      await expect(firstResult(page).first()).toBeVisible();
+      expect(await coverOfTopEdge(firstResult(page).first())).toEqual([]);
+    });
+  }
 });
