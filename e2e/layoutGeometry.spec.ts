@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { coverOfTopEdge, DESKTOP_WIDTHS, expectInsideWindow, scrollSettled } from './layoutProbes.ts';
+import {
+  coverOfTopEdge,
+  crowdedNavigationItems,
+  DESKTOP_WIDTHS,
+  expectInsideWindow,
+  scrollSettled,
+  withoutWebFont,
+  wrappedTexts,
+} from './layoutProbes.ts';
 
 /** A day the calendars open on, whatever the day the tests run. */
 const TODAY = new Date('2027-03-10T12:00:00');
@@ -20,18 +28,31 @@ const tabContent = {
 const placeField = (page: Page, name: string) =>
   page.getByRole('combobox', { name, exact: true }).filter({ visible: true });
 
+async function waitForManrope(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family.includes('Manrope') && face.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+}
+
 test.describe('at every desktop width', () => {
   test.skip(({ isMobile }) => isMobile, 'desktop widths only');
 
-  test('the flight date pop-up and the place drop-downs stay inside the window', async ({ page }) => {
+  test('the flight date pop-up and the place drop-downs stay inside the window, their tabs whole', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await page.clock.setFixedTime(TODAY);
     for (const width of DESKTOP_WIDTHS) {
       await page.setViewportSize({ width, height: 900 });
+      const flightDesktop = width > PHONE_FLIGHT_FRAME_WIDTH;
       for (const path of ['/lennot/', '/lennot/listaus/?departure=all&destination=all']) {
         await page.goto(path);
         await expect(groupedCards(page).first()).toBeVisible();
-        if (width > PHONE_FLIGHT_FRAME_WIDTH) {
+        if (flightDesktop) {
           for (const name of ['Mistä', 'Mihin']) {
             await placeField(page, name).click();
             const list = page.locator(`[id="${await placeField(page, name).getAttribute('aria-controls')}"]`);
@@ -45,10 +66,49 @@ test.describe('at every desktop width', () => {
           await datePopUp(page).getByRole('button', { name: tab, exact: true }).click();
           await expect(datePopUp(page).getByRole('button', { name: content }).first()).toBeVisible();
           await expectInsideWindow(page, datePopUp(page));
+          // The phone frame's date sheet stacks its field labels in narrow columns; only the pop-up is
+          // held to one-line labels.
+          const wrapped = await wrappedTexts(page, '#flight-date-filter-modal');
+          const faults = flightDesktop ? wrapped : wrapped.filter((text) => text.startsWith('word split'));
+          expect(faults, `${path} at ${width} px, ${tab}`).toEqual([]);
         }
       }
     }
   });
+
+  for (const font of ['web font', 'fallback font'] as const) {
+    test(`labels stay on one line, words whole, and the navigation items apart, in the ${font}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      if (font === 'fallback font') await withoutWebFont(page);
+      for (const width of DESKTOP_WIDTHS) {
+        await page.setViewportSize({ width, height: 900 });
+        const flightDesktop = width > PHONE_FLIGHT_FRAME_WIDTH;
+
+        await page.goto('/lennot/');
+        await expect(groupedCards(page).first()).toBeVisible();
+        if (flightDesktop) {
+          // The filter column and the search row come after the first results.
+          await expect(page.getByRole('button', { name: 'Valitse kaikki' }).first()).toBeVisible();
+          await expect(placeField(page, 'Mistä')).toBeVisible();
+        }
+        if (font === 'web font') await waitForManrope(page);
+        expect(await wrappedTexts(page), `/lennot/ at ${width} px`).toEqual([]);
+        expect(await crowdedNavigationItems(page), `/lennot/ at ${width} px`).toEqual([]);
+        if (flightDesktop) {
+          const placeBox = await placeField(page, 'Mistä').locator('xpath=ancestor::label[1]').boundingBox();
+          const dateBox = await page.locator('#flight-date-filter').filter({ visible: true }).boundingBox();
+          expect(dateBox?.height, `"Milloin" beside "Mistä" at ${width} px`).toBe(placeBox?.height);
+        }
+
+        await page.goto('/lomamatkat/');
+        await expect(tripCards(page).first()).toBeVisible();
+        expect(await wrappedTexts(page), `/lomamatkat/ at ${width} px`).toEqual([]);
+        expect(await crowdedNavigationItems(page), `/lomamatkat/ at ${width} px`).toEqual([]);
+      }
+    });
+  }
 
   test('Escape and "Sulje" close the date pop-up from inside its calendar and hand the focus back', async ({
     page,

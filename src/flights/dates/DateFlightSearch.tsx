@@ -128,7 +128,7 @@ export function DateFlightSearch({ showReturnDates, onClose, className }: DateFl
       // Its width follows the tab (two months side by side on "Tarkat"), so it is placed again as it changes.
       ref={keepInsideWindow}
       id="flight-date-filter-modal"
-      className={classNames('flex w-full flex-col gap-4 bg-white p-4 desk:w-auto', className)}
+      className={classNames('flex w-full flex-col gap-4 bg-white p-4', className)}
     >
       <Tabs options={tabs} value={tab} onChange={setTab} outlined />
       {tab === 1 && <ExactDates formMethods={formMethods} showReturnDates={showReturnDates} />}

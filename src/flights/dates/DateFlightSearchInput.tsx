@@ -91,13 +91,14 @@ function DateField({
         <button
           ref={fieldRef}
           type="button"
-          className="flex min-w-0 flex-1 cursor-pointer flex-col items-start text-left focus-visible:outline-2 focus-visible:outline-green"
+          // The label stands beside the dates, as in the place fields next to it, so the row keeps one height.
+          className="flex min-w-0 flex-1 cursor-pointer items-center gap-2 text-left focus-visible:outline-2 focus-visible:outline-green"
           aria-expanded={onPress ? undefined : open}
           aria-haspopup="dialog"
           onClick={onPress ?? (() => setOpen(!open))}
         >
-          {label && <span className="font-semibold">{label}</span>}
-          <span className={classNames('w-full truncate', !text && 'text-gray-600')}>
+          {label && <span className="shrink-0 font-semibold">{label}</span>}
+          <span className={classNames('min-w-0 flex-1 truncate', !text && 'text-gray-600')}>
             {text || 'Milloin vain'}
           </span>
         </button>
@@ -117,7 +118,8 @@ function DateField({
           showReturnDates={showReturnDates}
           onClose={closeToField}
           className={classNames(
-            'z-40 rounded-lg shadow-lg desk:absolute desk:top-full desk:left-0 desk:mt-2',
+            // As wide as its tabs and calendars need, whatever the column it opens from.
+            'z-40 rounded-lg shadow-lg desk:absolute desk:top-full desk:left-0 desk:mt-2 desk:w-max',
             pickerClassName,
           )}
         />
