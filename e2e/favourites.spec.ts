@@ -105,12 +105,16 @@ test('saved trips and a flight are refreshed, counted, removed and shared to ano
   await otherDevice.close();
 });
 
-test('the favourites page with nothing saved says so and passes axe', async ({ page, isMobile }) => {
+test('the favourites page with nothing saved says so, offers nothing to share, and passes axe', async ({
+  page,
+  isMobile,
+}) => {
   await page.goto('/suosikit/');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(
     isMobile ? 'Suosikit' : 'Sinulla ei vielä ole suosikkeja',
   );
   await expect(page.getByRole('heading', { name: 'Etsi sopivia matkoja' })).toBeVisible();
   await expect(page.locator('footer')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Jaa suosikit/ })).toHaveCount(0);
   await expectNoSeriousAxeViolations(page);
 });
