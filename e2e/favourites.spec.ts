@@ -106,12 +106,33 @@ test('saved trips and a flight are refreshed, counted, removed and shared to ano
   await otherDevice.close();
 });
 
-test('the favourites page with nothing saved says so and passes axe', async ({ page, isMobile }) => {
+test('the favourites page with nothing saved says so, offers nothing to share, and passes axe', async ({
+  page,
+  isMobile,
+}) => {
   await page.goto('/suosikit/');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(
     isMobile ? 'Suosikit' : 'Sinulla ei vielä ole suosikkeja',
   );
   await expect(page.getByRole('heading', { name: 'Etsi sopivia matkoja' })).toBeVisible();
   await expect(page.locator('footer')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Jaa suosikit/ })).toHaveCount(0);
   await expectNoSeriousAxeViolations(page);
+});
+
+test('a short favourites page ends with its footer at the bottom of the window, above the bottom bar', async ({
+  page,
+}) => {
+  await page.goto('/suosikit/');
+  await expect(page.getByRole('heading', { name: 'Etsi sopivia matkoja' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Osiot' })).toBeVisible();
+  // The gap between the footer's bottom edge and the bar's top edge, once the page has settled.
+  const gapAboveBar = () =>
+    page.evaluate(() => {
+      const footer = document.querySelector('footer')?.getBoundingClientRect();
+      const bar = document.querySelector('nav[aria-label="Osiot"]')?.getBoundingClientRect();
+      return footer && bar ? Math.round(bar.top - footer.bottom) : 'missing';
+    });
+  await expect.poll(gapAboveBar).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(page.viewportSize()?.height);
 });

@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { AppConfig } from '../config/appConfig.ts';
+import { classNames } from '../controls/classNames.ts';
 import { LoadingSpinner } from '../controls/LoadingSpinner.tsx';
 import { SkipLink } from '../controls/SkipLink.tsx';
 import { RESULTS_SECTION_ID } from '../search/resultsSection.ts';
@@ -51,9 +52,11 @@ export function AppMain({
   if (!isAppTrackingAuthorized) return <SplashScreen />;
   const showBar = !routes.isSubFlightsPath;
   const isSearchScreen = sectionRouteOf(routes.pathname)?.searchScreen ?? false;
+  const top = shouldHaveSafeArea ? safeAreaInsets.top : 0;
   return (
-    // Placed from the top of the page itself, so the iOS body margin does not add a second offset.
-    <main className="absolute inset-x-0" style={{ top: shouldHaveSafeArea ? safeAreaInsets.top : 0 }}>
+    // Placed from the top of the page itself, so the iOS body margin does not add a second offset; at
+    // least as tall as the window below that, so a screen that asks to can fill it.
+    <main className="absolute inset-x-0 flex flex-col" style={{ top, minHeight: `calc(100dvh - ${top}px)` }}>
       {showLoader ? (
         <FlightLoader />
       ) : (
@@ -64,9 +67,13 @@ export function AppMain({
           <UpdateBanner />
           {!AppConfig.isNativeApp && <Navigation />}
           {/* The fixed bottom bar is 64 px high, plus the home-indicator inset in the shell; the
-              screen keeps that much free under it. */}
+              screen keeps that much free under it. A screen marked to fill the window gets the room
+              down to the bar; the others keep their own block layout. */}
           <div
-            className={showBar ? 'pb-[calc(4rem+var(--safe-area-bottom,0px))]' : undefined}
+            className={classNames(
+              'flex-1 has-[[data-fills-window]]:flex has-[[data-fills-window]]:flex-col',
+              showBar && 'pb-[calc(4rem+var(--safe-area-bottom,0px))]',
+            )}
             data-testid="screen-block"
             data-bar-space={showBar}
           >

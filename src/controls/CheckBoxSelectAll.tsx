@@ -19,9 +19,10 @@ export function CheckBoxSelectAll({
   className,
 }: CheckBoxSelectAllProps) {
   return (
-    <div className={classNames('flex items-center justify-between gap-2', className)}>
+    // Where the two do not fit side by side, the second moves under the first rather than either breaking.
+    <div className={classNames('flex flex-wrap items-center justify-between gap-2', className)}>
       {selectAllVisible && (
-        <Button textVariant colorGreen onClick={handleSelectAll}>
+        <Button textVariant colorGreen onClick={handleSelectAll} className="pr-0! whitespace-nowrap">
           Valitse kaikki
         </Button>
       )}
@@ -30,7 +31,7 @@ export function CheckBoxSelectAll({
           textVariant
           onClick={handleClearAll}
           iconRight={{ src: iconUrl('close-icon') }}
-          className="ml-auto"
+          className="ml-auto pr-0! whitespace-nowrap"
         >
           Poista valinnat
         </Button>

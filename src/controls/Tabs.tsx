@@ -56,7 +56,8 @@ export function Tabs<Value extends OptionValue>({
               'inline-flex cursor-pointer items-center justify-center gap-1.5 py-2 text-sm transition-colors',
               'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-green',
               'disabled:cursor-not-allowed disabled:opacity-50',
-              outlined ? 'min-w-0 flex-1 border-gray-300 px-2 text-center' : 'rounded-lg px-3',
+              // Narrow phones break a long label inside its share of the row; wider screens never do.
+              outlined ? 'min-w-0 flex-1 border-gray-300 px-2 text-center desk:min-w-max' : 'rounded-lg px-3',
               outlined && index > 0 && 'border-l',
               active && textVariant && 'font-bold text-green underline underline-offset-4',
               active && !textVariant && classNames('bg-green font-semibold text-white', backgroundColor),

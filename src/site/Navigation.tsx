@@ -83,7 +83,9 @@ export function Navigation() {
         onFocus={preloadMegaMenus}
         className="relative"
       >
-        <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:gap-2 min-[1320px]:gap-4 min-[1320px]:px-8">
+        {/* From 1200 px the row's text, gaps and edges grow with the window up to 1440 px, so the items
+            fit in one row even in the wider fallback font. */}
+        <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:gap-[clamp(8px,100vw/30_-_32px,16px)] min-[1200px]:px-[clamp(16px,100vw/15_-_64px,32px)] min-[1200px]:text-[clamp(14px,100vw/120_+_4px,16px)]">
           <a
             href={SITE_BASE_URL}
             className="shrink-0 rounded focus-visible:outline-2 focus-visible:outline-green"
@@ -93,7 +95,7 @@ export function Navigation() {
               alt="Kastivuono"
               width={150}
               height={30}
-              className="h-auto min-[1200px]:w-[124px] min-[1320px]:w-[150px]"
+              className="h-auto min-[1200px]:w-[clamp(124px,100vw*13/120_-_6px,150px)]"
             />
           </a>
           {!isWide && <div className="ml-auto">{favouritesLink}</div>}
@@ -120,7 +122,7 @@ export function Navigation() {
             />
           )}
           {isWide && (
-            <div className="ml-auto flex shrink-0 items-center gap-2 min-[1320px]:gap-4">
+            <div className="ml-auto flex shrink-0 items-center gap-[clamp(8px,100vw/30_-_32px,16px)]">
               <a
                 href="/uutiskirjearvonta/"
                 className="font-semibold whitespace-nowrap text-ink hover:text-green hover:underline focus-visible:outline-2 focus-visible:outline-green"

@@ -13,7 +13,7 @@ export interface NavigationItemLinkProps {
 /** One item of the bar: the app's own sections through the router, the site's pages as whole pages. */
 export function NavigationItemLink({ item, current, onClick }: NavigationItemLinkProps) {
   const className = classNames(
-    'block rounded-lg px-3 py-3 text-lg font-semibold whitespace-nowrap hover:text-green focus-visible:outline-2 focus-visible:outline-green min-[1200px]:px-2 min-[1200px]:py-2 min-[1200px]:text-base min-[1320px]:px-3',
+    'block rounded-lg px-3 py-3 text-lg font-semibold whitespace-nowrap hover:text-green focus-visible:outline-2 focus-visible:outline-green min-[1200px]:px-[0.5em] min-[1200px]:py-2 min-[1200px]:text-[1em]',
     current ? 'bg-green/10 text-green' : 'text-ink',
   );
   const handleClick = () => {

@@ -28,7 +28,7 @@ export function NavigationItemList({
   return (
     <ul
       id={NAVIGATION_ITEMS_ID}
-      className="flex flex-col gap-1 min-[1200px]:flex-row min-[1200px]:items-center min-[1200px]:gap-1"
+      className="flex flex-col gap-1 min-[1200px]:flex-row min-[1200px]:items-center min-[1200px]:gap-0"
     >
       {navigationItems.map((item) => {
         const MenuView = item.menu && megaMenuViews[item.menu];

@@ -12,10 +12,15 @@ export interface FavouritesSectionFrameProps {
 export function FavouritesSectionFrame({ children, footer }: FavouritesSectionFrameProps) {
   return (
     <FavouriteProvider>
-      <FilterlessLayout>
-        <Suspense fallback={<p className="py-8 text-center">Ladataan suosikkeja...</p>}>{children}</Suspense>
-      </FilterlessLayout>
-      {footer}
+      {/* A page shorter than the window still ends with its footer at the window's bottom. */}
+      <div data-fills-window className="flex flex-1 flex-col">
+        <FilterlessLayout>
+          <Suspense fallback={<p className="py-8 text-center">Ladataan suosikkeja...</p>}>
+            {children}
+          </Suspense>
+        </FilterlessLayout>
+        {footer && <div className="mt-auto">{footer}</div>}
+      </div>
     </FavouriteProvider>
   );
 }

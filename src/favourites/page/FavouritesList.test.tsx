@@ -272,6 +272,18 @@ describe('failures', () => {
 });
 
 describe('sharing', () => {
+  it.each([
+    ['nothing saved and nothing received', '/suosikit/', false],
+    ['a flight received alone, which no link carries on', '/suosikit/?flight-id=7', false],
+    ['received flights, passed on', '/suosikit/?flight-favourites=7', true],
+  ])('with %s, offers sharing: %s', async (_, path, offered) => {
+    serveTripCatalogue([]);
+    serveFlightCatalogue([createFlight({ id: 7 })]);
+    renderPage(path);
+    await screen.findByRole('heading', { level: 1 });
+    expect(screen.queryByRole('button', { name: /Jaa suosikit/ }) !== null).toBe(offered);
+  });
+
   it('sends the own trip ids with the received flight ids, copying the link on a wide screen', async () => {
     saveTrips([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);
     serveTripCatalogue([trip('A', 'Hotel Alfa'), trip('B', 'Hotel Beta')]);

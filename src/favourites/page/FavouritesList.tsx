@@ -15,6 +15,7 @@ import { favouritesTitle } from './favouritesTitle.ts';
 import { PriceChangeBadge } from './PriceChangeBadge.tsx';
 import type { PriceChange } from './priceChange.ts';
 import { hasSharedFavourites } from './sharedFavouriteParams.ts';
+import { favouritesShareQuery, hasFavouritesToShare } from './favouritesShare.ts';
 import { shareFavourites } from './shareFavourites.ts';
 import { useOwnFavourites } from './useOwnFavourites.ts';
 import { useSharedFavourites } from './useSharedFavourites.ts';
@@ -71,6 +72,7 @@ export function FavouritesList() {
   const sharedAirports: AirportData = shared.airportData ?? {};
 
   const share = () => shareFavourites(search, own.ids, width);
+  const canShare = hasFavouritesToShare(favouritesShareQuery(search, own.ids));
   const tripListProps = {
     manageFavourites: own.manageTripFavourites,
     setupFavourites: own.setupTripFavourites,
@@ -130,7 +132,7 @@ export function FavouritesList() {
         <h1 className="text-2xl font-bold" data-device-dependent>
           {favouritesTitle({ hasSharedTrips: tripIds !== undefined, totalFavourites, isMobile })}
         </h1>
-        <ShareButton text="Jaa suosikit" shareSearch={share} />
+        {canShare && <ShareButton text="Jaa suosikit" shareSearch={share} />}
       </div>
       <p>Voit tallentaa äkkilähtöjä ja lomamatkoja suosikkeihisi ja jakaa matkasuunnitelmasi!</p>
       {!AppConfig.isNativeApp && (

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFlight, createTrip } from '../../test/factories.ts';
-import { favouritesShareLink, favouritesShareQuery, sharedContentWord } from './favouritesShare.ts';
+import {
+  favouritesShareLink,
+  favouritesShareQuery,
+  hasFavouritesToShare,
+  sharedContentWord,
+} from './favouritesShare.ts';
 import { favouritesTitle } from './favouritesTitle.ts';
 import { priceChangesById, priceChangeText } from './priceChange.ts';
 import { hasSharedFavourites, readSharedFavouriteParams } from './sharedFavouriteParams.ts';
@@ -116,6 +121,16 @@ describe('sharing the favourites', () => {
     ['', 'suosikit'],
   ])('names what "%s" holds as "%s"', (query, word) => {
     expect(sharedContentWord(query)).toBe(word);
+  });
+
+  it.each([
+    ['favourites=A', true],
+    ['flight-favourites=5', true],
+    ['flight-id=5', false],
+    ['favourites=&flight-favourites=', false],
+    ['page=2', false],
+  ])('a link with "%s" holds something to share: %s', (query, shareable) => {
+    expect(hasFavouritesToShare(query)).toBe(shareable);
   });
 });
 

@@ -18,6 +18,12 @@ export function favouritesShareQuery(currentQuery: string, own: OwnFavouriteIds)
   return queryText(params);
 }
 
+/** Whether a share link made now would hold any favourites: the device's own or those it was sent. */
+export function hasFavouritesToShare(shareQuery: string): boolean {
+  const params = parseQuery(shareQuery);
+  return Boolean(params.get('favourites') || params.get('flight-favourites'));
+}
+
 export function favouritesShareLink(shareQuery: string): string {
   return `${SITE_BASE_URL}/suosikit?${shareQuery}`;
 }

@@ -5,6 +5,7 @@ import { classNames } from '../../controls/classNames.ts';
 import { deferredView } from '../../controls/deferredView.tsx';
 import { MultipleMonthPicker } from '../../controls/MultipleMonthPicker.tsx';
 import { Tabs } from '../../controls/Tabs.tsx';
+import { keepInsideWindow } from '../../controls/keepInsideWindow.ts';
 import { summarizeDates } from '../../data/formatting.ts';
 import { FlexibleDatePicker } from './FlexibleDatePicker.tsx';
 import { useFlightSearchContext, type FlightFormMethods } from '../search/FlightSearchProvider.tsx';
@@ -124,8 +125,10 @@ export function DateFlightSearch({ showReturnDates, onClose, className }: DateFl
 
   return (
     <div
+      // Its width follows the tab (two months side by side on "Tarkat"), so it is placed again as it changes.
+      ref={keepInsideWindow}
       id="flight-date-filter-modal"
-      className={classNames('flex w-full flex-col gap-4 bg-white p-4 desk:w-auto', className)}
+      className={classNames('flex w-full flex-col gap-4 bg-white p-4', className)}
     >
       <Tabs options={tabs} value={tab} onChange={setTab} outlined />
       {tab === 1 && <ExactDates formMethods={formMethods} showReturnDates={showReturnDates} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
 import { useWatch } from 'react-hook-form';
 import { classNames } from '../../controls/classNames.ts';
 import { iconUrl } from '../../controls/iconUrl.ts';
@@ -50,20 +50,15 @@ function DateField({
   const rootRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLButtonElement>(null);
   // Closed from inside, the keyboard goes back to the field that opened the picker.
-  const closeToField = () => {
+  const closeToField = useCallback(() => {
     setOpen(false);
     fieldRef.current?.focus();
-  };
+  }, []);
   // The keyboard moving on past the picker closes it, as a press outside does; a focus lost to a redrawn
   // day (no next element) does not.
   const closeOnFocusLeaving = (event: FocusEvent<HTMLDivElement>) => {
     const next = event.relatedTarget;
     if (next instanceof Node && !event.currentTarget.contains(next)) setOpen(false);
-  };
-  const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Escape' || !open) return;
-    event.stopPropagation();
-    closeToField();
   };
 
   useEffect(() => {
@@ -71,17 +66,23 @@ function DateField({
     const closeOnOutsidePress = (event: MouseEvent) => {
       if (rootRef.current && !event.composedPath().includes(rootRef.current)) setOpen(false);
     };
+    // Caught before the calendars inside see it: they are kept open and would swallow the key, and a
+    // focus lost to a redrawn day leaves it on the page body.
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      closeToField();
+    };
     document.addEventListener('mousedown', closeOnOutsidePress);
-    return () => document.removeEventListener('mousedown', closeOnOutsidePress);
-  }, [open]);
+    document.addEventListener('keydown', closeOnEscape, { capture: true });
+    return () => {
+      document.removeEventListener('mousedown', closeOnOutsidePress);
+      document.removeEventListener('keydown', closeOnEscape, { capture: true });
+    };
+  }, [open, closeToField]);
 
   return (
-    <div
-      ref={rootRef}
-      onKeyDown={closeOnEscape}
-      onBlur={closeOnFocusLeaving}
-      className={classNames('relative', className)}
-    >
+    <div ref={rootRef} onBlur={closeOnFocusLeaving} className={classNames('relative', className)}>
       <div
         id="flight-date-filter"
         className="flex items-center gap-2 rounded-lg border border-gray-300 bg-white px-3 py-2 text-sm focus-within:border-green hover:border-green"
@@ -90,13 +91,14 @@ function DateField({
         <button
           ref={fieldRef}
           type="button"
-          className="flex min-w-0 flex-1 cursor-pointer flex-col items-start text-left focus-visible:outline-2 focus-visible:outline-green"
+          // The label stands beside the dates, as in the place fields next to it, so the row keeps one height.
+          className="flex min-w-0 flex-1 cursor-pointer items-center gap-2 text-left focus-visible:outline-2 focus-visible:outline-green"
           aria-expanded={onPress ? undefined : open}
           aria-haspopup="dialog"
           onClick={onPress ?? (() => setOpen(!open))}
         >
-          {label && <span className="font-semibold">{label}</span>}
-          <span className={classNames('w-full truncate', !text && 'text-gray-600')}>
+          {label && <span className="shrink-0 font-semibold">{label}</span>}
+          <span className={classNames('min-w-0 flex-1 truncate', !text && 'text-gray-600')}>
             {text || 'Milloin vain'}
           </span>
         </button>
@@ -116,7 +118,8 @@ function DateField({
           showReturnDates={showReturnDates}
           onClose={closeToField}
           className={classNames(
-            'z-40 rounded-lg shadow-lg desk:absolute desk:top-full desk:left-0 desk:mt-2',
+            // As wide as its tabs and calendars need, whatever the column it opens from.
+            'z-40 rounded-lg shadow-lg desk:absolute desk:top-full desk:left-0 desk:mt-2 desk:w-max',
             pickerClassName,
           )}
         />

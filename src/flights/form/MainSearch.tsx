@@ -17,7 +17,7 @@ const FlightDestinationInput = deferredFormView(
 );
 const DateFlightSearchInput = deferredFormView(
   () => import('../dates/DateFlightSearchInput.tsx').then((module) => module.DateFlightSearchInput),
-  reservedSpace('h-[58px]'),
+  reservedSpace('h-[38px]'),
 );
 
 /** How long the scroll request stays raised for the result list to see it. */

@@ -41,7 +41,7 @@ function SortingBarPlaceholder() {
   return (
     <div aria-hidden="true">
       <div id="mobile-sorting-bar" className="h-12 desk:hidden" />
-      <div id="desktop-sorting-bar" className="h-[58px] max-desk:hidden" />
+      <div id="desktop-sorting-bar" className="h-12 max-desk:hidden" />
     </div>
   );
 }

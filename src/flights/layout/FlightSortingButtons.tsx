@@ -96,7 +96,13 @@ export function FlightSortingButtons({ countText }: { countText: string }) {
         hideToggleImage
         isSuosikit={path.includes('suosikit')}
       >
-        <Tabs options={tabOptions} value={sorting} onChange={choose} outlined className="max-w-md flex-1" />
+        <Tabs
+          options={tabOptions}
+          value={sorting}
+          onChange={choose}
+          outlined
+          className="max-w-md min-w-max flex-1"
+        />
       </DesktopSorting>
     </div>
   );

@@ -5,6 +5,8 @@ import { useDeferredViewsAfter } from '../../controls/deferredView.tsx';
 import { ErrorBoundary } from '../../controls/ErrorBoundary.tsx';
 import { LoadingSpinner } from '../../controls/LoadingSpinner.tsx';
 import type { AirportData, Flight } from '../../data/flightRecords.ts';
+import { scrollToElement } from '../../data/pageScroll.ts';
+import { stuckBarsHeight } from '../../search/stuckBarsHeight.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { useListAdSlots } from '../../tracking/useListAdSlots.ts';
 import { useFloatingLoaderPosition } from '../../controls/floatingLoaderPosition.ts';
@@ -55,7 +57,6 @@ export function FlightList({
   const { search, setTotalFlights, totalFlights, scrollToFlights } = useFlightSearchContext();
   const { pathname } = useLocation();
   const pager = useFlightPager({ search, initialFlights: flightProps, initialAirportData, pagesAmount });
-  const listRef = useRef<HTMLDivElement>(null);
 
   const flights = isFavouriteList ? flightProps : pager.flights;
   const airports = isFavouriteList ? initialAirportData : pager.airports;
@@ -83,8 +84,9 @@ export function FlightList({
     wasLoading.current = loading;
   }, [followsChanges, loading, answeredTotal, setTotalFlights]);
 
+  // Just below the sorting bar, which sticks on the way down and would otherwise cover the first card.
   useEffect(() => {
-    if (scrollToFlights) listRef.current?.scrollIntoView({ behavior: 'smooth' });
+    if (scrollToFlights) scrollToElement('flight-list', stuckBarsHeight(), 'up');
   }, [scrollToFlights]);
 
   const loadMore = () => {
@@ -95,7 +97,7 @@ export function FlightList({
   };
 
   return (
-    <div id="flight-list" ref={listRef} className="relative flex flex-col gap-3" aria-busy={showOverlay}>
+    <div id="flight-list" className="relative flex flex-col gap-3" aria-busy={showOverlay}>
       {showOverlay && (
         <div
           data-placement={loaderPlacement}
