@@ -7,6 +7,7 @@ import { publicAddresses } from './publicAddresses.ts';
 import { flightReferenceAnswer, tripReferenceAnswer } from './referenceEndpoints.ts';
 import { RequestParams } from './requestParams.ts';
 import { createStatementCache } from './statementCache.ts';
+import { createTurnQueue } from './turnQueue.ts';
 import type { EndpointContext } from './endpointContext.ts';
 import { hotelDetailsAnswer, tripsAnswer, tripsByIdAnswer } from './tripEndpoints.ts';
 
@@ -52,10 +53,12 @@ export function registerApiRoutes(
     reply.type('application/json; charset=utf-8').send(json);
 
   const addresses = publicAddresses(publicOrigin);
+  const takeTurn = createTurnQueue();
   for (const [name, answer] of Object.entries(endpoints)) {
-    app.get(`/api/${name}`, (request, reply) =>
-      sendJson(reply, addresses(answer(RequestParams.fromUrl(request.url), context))),
-    );
+    app.get(`/api/${name}`, async (request, reply) => {
+      await takeTurn();
+      return sendJson(reply, addresses(answer(RequestParams.fromUrl(request.url), context)));
+    });
   }
   // Unknown addresses under /api still answer JSON, as the app reads every answer as JSON.
   app.route({
