@@ -27,19 +27,40 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
+/** Holds the loop for `ms`, as a database answer does. */
+function work(ms: number): void {
+  const end = performance.now() + ms;
+  while (performance.now() < end);
+}
+
 describe('createTurnQueue', () => {
-  it('gives the waiters one turn each, in order, and reads input that came meanwhile between turns', async () => {
-    const takeTurn = createTurnQueue();
+  it.each([
+    [
+      'cheap work shares a turn while the turn lasts',
+      60_000,
+      0,
+      ['turn 1', 'turn 2', 'turn 3', 'input read'],
+    ],
+    ['input is read once a turn has used its time', 5, 6, ['turn 1', 'input read', 'turn 2', 'turn 3']],
+    ['with no time to a turn, input is read after each', 0, 0, ['turn 1', 'input read', 'turn 2', 'turn 3']],
+  ])('lets waiters go in order: %s', async (_case, turnMs, firstWorkMs, expected) => {
+    const takeTurn = createTurnQueue(turnMs);
     const events: string[] = [];
-    reader.on('data', () => events.push('input read'));
+    const onData = () => events.push('input read');
+    reader.on('data', onData);
     await Promise.all(
       [1, 2, 3].map(async (turn) => {
         await takeTurn();
         events.push(`turn ${turn}`);
-        if (turn === 1) writer.write('GET /lomamatkat/');
+        if (turn !== 1) return;
+        writer.write('GET /lomamatkat/');
+        work(firstWorkMs);
       }),
     );
-    expect(events).toEqual(['turn 1', 'input read', 'turn 2', 'turn 3']);
+    // The input may come after the last turn; it is read on the loop's next look.
+    await new Promise((resolve) => setImmediate(resolve));
+    reader.off('data', onData);
+    expect(events).toEqual(expected);
   });
 
   it('gives a turn to a waiter that comes after the queue ran empty', async () => {
