@@ -81,7 +81,7 @@ test('the document head carries the viewport, the two apple entries and the Manr
     'content',
     'black-translucent',
   );
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fi');
   await expect
     .poll(() => page.evaluate(async () => (await document.fonts.load('700 16px Manrope')).length))
     .toBeGreaterThan(0);
