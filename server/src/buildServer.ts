@@ -8,7 +8,9 @@ import { BUILT_PAGE_FILES, loadBuiltPages, sendBuiltPage } from './builtPages.ts
 import { MAX_BODY_BYTES, registerHttpGuards } from './api/httpGuards.ts';
 import type { DemoDb } from './db/openDemoDb.ts';
 import { decodablePath } from './decodablePath.ts';
+import { isFileAddress } from './fileAddress.ts';
 import { registerImageRoutes } from './images/imageRoutes.ts';
+import { registerSitePictureRoutes } from './images/sitePictureRoutes.ts';
 import { pageSecurityDirectives } from './pageSecurityPolicy.ts';
 import { registerSellerRoutes } from './seller/sellerRoutes.ts';
 import { sitePageOf } from './sitePage.ts';
@@ -48,6 +50,7 @@ export async function buildServer({
   registerHttpGuards(app);
   const context = registerApiRoutes(app, { db, apiVersion, today, publicOrigin });
   registerImageRoutes(app, context.catalogue);
+  registerSitePictureRoutes(app);
   registerSellerRoutes(app, context, publicOrigin);
 
   const pages = existsSync(siteDir) ? loadBuiltPages(siteDir) : null;
@@ -66,10 +69,12 @@ export async function buildServer({
       },
     });
   }
-  // Every app path is a screen of the single-page app. A missing asset is not one: a page still holding the
-  // previous build's chunk names must get a failed load, not the index page under a script's name.
+  // Every app path is a screen of the single-page app. A missing file is not one: a page still holding the
+  // previous build's chunk names must get a failed load, and a missing picture a broken one, not the index page
+  // under a script's or a picture's name.
   app.setNotFoundHandler((request, reply) => {
-    const isAppPath = !request.url.startsWith('/api/') && !request.url.startsWith('/assets/');
+    const isAppPath =
+      !request.url.startsWith('/api/') && !request.url.startsWith('/assets/') && !isFileAddress(request.url);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     const page = pages && isRead && isAppPath ? sitePageOf(pages, request.url) : undefined;
     if (!page) return reply.code(404).type('application/json; charset=utf-8').send('{"error":"Not found"}');

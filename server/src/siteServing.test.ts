@@ -179,6 +179,42 @@ describe('the built app', () => {
     expect(response.headers.get('content-type')).toContain('text/html');
   });
 
+  it.each([
+    ['/wp-content/uploads/lentokone-siipi-meri-ss-1.jpg', 1920],
+    ['/wp-content/uploads/lentokone-siipi-meri-ss-1-610x400.jpg', 610],
+  ])('answers the flight banner %s with a picture %i wide', async (path, width) => {
+    const answer = await server.get<string>(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\//);
+    expect(answer.body).toMatch(new RegExp(`^<svg [^>]*width="${width}"`));
+  });
+
+  it.each([
+    '/wp-content/uploads/puuttuva-kuva.jpg',
+    '/lennot/kuva.png',
+    '/lomamatkat/listaus/kansi.webp',
+    '/logo.svg',
+    '/favicon.ico',
+    '/animaatio.GIF',
+    '/tyylit.css',
+    '/sovellus.js',
+  ])('answers the missing file %s with 404 and no page', async (path) => {
+    const answer = await server.get<unknown>(path);
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('content-type')).not.toContain('html');
+    expect(JSON.stringify(answer.body)).not.toContain('<');
+  });
+
+  it.each(['/lennot/listaus/kaikki/kreeta/', '/lomamatkat/?kuva=ranta.jpg', '/lennot/listaus/v2.0/'])(
+    'still answers the app path %s with its page',
+    async (path) => {
+      const answer = await server.get<string>(path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toContain('text/html');
+      expect(answer.body).toContain('<div id="root">');
+    },
+  );
+
   it('does not disguise a missing asset as the index page', async () => {
     const answer = await server.get('/assets/index-00000000.js');
     expect(answer.status).toBe(404);

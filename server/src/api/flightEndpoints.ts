@@ -36,7 +36,8 @@ export function flightsAnswer(params: RequestParams, context: EndpointContext): 
     // flight, ties by id; the index walk stops there. There are only as many groups as destinations, so they are
     // all read and the page is cut here.
     const groups = new SqlFilter();
-    groups.add("d.kind = 'flight' AND d.level = 2");
+    // Groups are the destination cities, which an island's region may hold below its country.
+    groups.add('d.id IN (SELECT city_id FROM airports)');
     addDestinations(groups, params, context.catalogue, 'd.id');
     const cheapest = context
       .statement(

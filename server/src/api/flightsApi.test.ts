@@ -34,6 +34,8 @@ const layovers = (flight: FlightRecord) =>
     }),
   );
 const countryOf = (flight: FlightRecord) => Number(airports[flight.r1_arr_iata]?.dh_parent_id);
+const flightReferenceCountries = async () =>
+  (await flightReference(server)).destination_countries.destination_countries.countries;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -209,6 +211,18 @@ describe('grouped results', () => {
       ).flight_results[0];
       expect(flight.id).toBe(cheapest?.id);
     }
+  });
+
+  it('give each city of a region its own group', async () => {
+    const crete = Object.values(
+      countryNamed(await flightReferenceCountries(), 'Kreikka').destinations ?? {},
+    ).find((node) => node.name_fi === 'Kreeta');
+    const cities = Object.values(crete?.detailed_destinations ?? {}).map((city) => city.GET_id);
+    expect(cities).toHaveLength(2);
+    const grouped = await flights(`destination=${crete?.GET_id}`);
+    expect(grouped.flight_results.map((flight) => flight.destination_dh_GET_id).sort()).toEqual(
+      cities.sort(),
+    );
   });
 
   it('carry the airport records of every airport the page uses', async () => {

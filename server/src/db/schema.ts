@@ -2,7 +2,7 @@
 // that the narrow search tables scan fast; their columns exist only to filter and sort.
 
 /** Raised whenever the tables or the generated data change, so that an older file is generated anew. */
-export const SCHEMA_VERSION = '5';
+export const SCHEMA_VERSION = '6';
 
 export const schemaSql = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);

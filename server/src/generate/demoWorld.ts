@@ -3,6 +3,7 @@ import {
   cityDestinations,
   departurePlaces,
   flightOnlyCountryTemps,
+  flightRegions,
   tripCountries,
 } from './places.ts';
 import type { AirportSeed, CountrySeed, ResortSeed } from './places.ts';
@@ -17,7 +18,7 @@ const CATEGORY_CITY = 8;
 export interface DestinationNode {
   id: number;
   kind: 'trip' | 'flight';
-  /** 1 country, 2 region (or a flight destination city), 3 resort. */
+  /** 1 country, 2 region (or a flight destination city), 3 resort (or a city of a flight region). */
   level: 1 | 2 | 3;
   parentId: number | null;
   name: string;
@@ -117,15 +118,31 @@ export function buildDemoWorld(): DemoWorld {
   const tempsByCountry = new Map<string, number[]>(Object.entries(flightOnlyCountryTemps));
   for (const country of tripCountries) tempsByCountry.set(country.name, country.temps);
   const flightCountryNodes = new Map<string, DestinationNode>();
+  const flightRegionNodes = new Map<string, DestinationNode>();
   const flightCities: FlightCity[] = [];
   let nextCityId = 60_000;
+  let nextFlightRegionId = 70_000;
+  // The region a city's airport belongs to, made on its first city, under that city's country.
+  const flightRegionOf = (airport: AirportSeed, countryNode: DestinationNode) => {
+    const region = flightRegions.find((entry) => entry.cities.includes(airport.code));
+    if (!region) return null;
+    let regionNode = flightRegionNodes.get(region.name);
+    if (!regionNode) {
+      regionNode = {
+        id: nextFlightRegionId++,
+        kind: 'flight',
+        level: 2,
+        parentId: countryNode.id,
+        name: region.name,
+      };
+      flightRegionNodes.set(region.name, regionNode);
+      nodes.push(regionNode);
+    }
+    return regionNode;
+  };
   for (const airport of airports) {
     const temps = tempsByCountry.get(airport.country);
-    if (
-      airport.country === 'Suomi' ||
-      !temps ||
-      ['FRA', 'IST', 'DOH', 'LGW', 'ORY', 'BMA'].includes(airport.code)
-    ) {
+    if (airport.country === 'Suomi' || !temps || ['FRA', 'DOH', 'LGW', 'ORY', 'BMA'].includes(airport.code)) {
       continue;
     }
     let countryNode = flightCountryNodes.get(airport.country);
@@ -140,11 +157,12 @@ export function buildDemoWorld(): DemoWorld {
       flightCountryNodes.set(airport.country, countryNode);
       nodes.push(countryNode);
     }
+    const regionNode = flightRegionOf(airport, countryNode);
     const node: DestinationNode = {
       id: nextCityId++,
       kind: 'flight',
-      level: 2,
-      parentId: countryNode.id,
+      level: regionNode ? 3 : 2,
+      parentId: (regionNode ?? countryNode).id,
       name: airport.city,
     };
     nodes.push(node);

@@ -59,13 +59,12 @@ export const airports: AirportSeed[] = [
   a('POR', 'Porin lentoasema', 'Pori Airport', 'Pori', 'Suomi', 61.46, 21.8, 2),
   // Hubs and second airports of the same city (airport changes on a layover).
   a('FRA', 'Frankfurtin lentoasema', 'Frankfurt Airport', 'Frankfurt', 'Saksa', 50.03, 8.57, 1),
-  a('IST', 'Istanbulin lentoasema', 'Istanbul Airport', 'Istanbul', 'Turkki', 41.26, 28.74, 3),
   a('DOH', 'Dohan lentoasema', 'Hamad International Airport', 'Doha', 'Qatar', 25.27, 51.61, 3),
   a('LGW', 'Lontoo Gatwick', 'London Gatwick', 'Lontoo', 'Iso-Britannia', 51.15, -0.18, 0),
   a('ORY', 'Pariisi Orly', 'Paris Orly', 'Pariisi', 'Ranska', 48.73, 2.36, 1),
   a('BMA', 'Tukholma Bromma', 'Stockholm Bromma', 'Tukholma', 'Ruotsi', 59.35, 17.94, 1),
   // Destinations.
-  a('AGP', 'Málagan lentoasema', 'Málaga Airport', 'Málaga', 'Espanja', 36.67, -4.49, 1),
+  a('AGP', 'Málagan lentoasema', 'Málaga Airport', 'Malaga', 'Espanja', 36.67, -4.49, 1),
   a('ALC', 'Alicanten lentoasema', 'Alicante Airport', 'Alicante', 'Espanja', 38.28, -0.56, 1),
   a('PMI', 'Palman lentoasema', 'Palma de Mallorca Airport', 'Palma', 'Espanja', 39.55, 2.73, 1),
   a('BCN', 'Barcelonan lentoasema', 'Barcelona El Prat', 'Barcelona', 'Espanja', 41.3, 2.08, 1),
@@ -174,6 +173,14 @@ export const airports: AirportSeed[] = [
   a('JFK', 'New York JFK', 'New York John F. Kennedy', 'New York', 'Yhdysvallat', 40.64, -73.78, -5),
   a('SIN', 'Singaporen lentoasema', 'Singapore Changi', 'Singapore', 'Singapore', 1.36, 103.99, 8),
   a('NRT', 'Tokio Narita', 'Tokyo Narita', 'Tokio', 'Japani', 35.77, 140.39, 9),
+  // Places added later stand last, so that the destinations above keep their ids. Istanbul is a hub too.
+  a('IST', 'Istanbulin lentoasema', 'Istanbul Airport', 'Istanbul', 'Turkki', 41.26, 28.74, 3),
+  a('GDN', 'Gdańskin lentoasema', 'Gdańsk Lech Wałęsa Airport', 'Gdansk', 'Puola', 54.38, 18.47, 1),
+];
+
+/** Flight destinations that group cities of one country under a name of their own, as an island does. */
+export const flightRegions: { name: string; cities: string[] }[] = [
+  { name: 'Kreeta', cities: ['HER', 'CHQ'] },
 ];
 
 /** Hubs that connecting flights go through, and the second airport of the same city where one exists. */
@@ -525,6 +532,7 @@ export const flightOnlyCountryTemps: Record<string, number[]> = {
   Yhdysvallat: [4, 6, 10, 16, 22, 27, 29, 28, 24, 18, 12, 7],
   Singapore: [30, 31, 32, 32, 32, 31, 31, 31, 31, 31, 31, 30],
   Japani: [10, 10, 14, 19, 23, 26, 29, 31, 27, 22, 17, 12],
+  Puola: [0, 1, 5, 11, 17, 20, 22, 22, 18, 12, 6, 2],
 };
 
 /** Cities whose flights count as city holidays; every other destination counts as a beach holiday. */
@@ -558,4 +566,6 @@ export const cityDestinations = new Set([
   'Singapore',
   'Tokio',
   'Split',
+  'Istanbul',
+  'Gdansk',
 ]);
