@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Flight } from '../../data/flightRecords.ts';
 import { SITE_BASE_URL } from '../../data/siteAddress.ts';
 import { copyText, shareLink } from '../../native/nativeShell.ts';
@@ -117,6 +117,58 @@ describe('the card face', () => {
   it('highlights the flight the address points at', () => {
     renderCard(createFlight({ id: 77 }), { search: 'order_by=price&flight-id=77' });
     expect(screen.getByRole('article')).toHaveAttribute('data-highlighted', 'true');
+  });
+});
+
+describe('the closed card facts', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const factsOf = () =>
+    within(screen.getByRole('list', { name: 'Lennon huomiot' }))
+      .getAllByRole('listitem')
+      .map((item) => item.textContent);
+
+  it('tells the baggage, the bookings, a long change of airports and the price check before "Valitse"', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 1, 13, 15));
+    renderCard(
+      createFlight({
+        ...viaStockholm('19:30:00', 'BMA'),
+        r2_deeplink: 'https://seller.example/back',
+        updated: '2026-03-01 10:15:00',
+      }),
+    );
+    expect(factsOf()).toEqual([
+      'Vain käsimatkatavarat',
+      'Paluu: Pitkä vaihto 5t 30min',
+      'Paluu: Kentän vaihto',
+      'Kaksi erillistä varausta',
+      'Hinta tarkistettu 3 t sitten',
+    ]);
+    expect(screen.queryByRole('heading', { name: /^Meno / })).not.toBeInTheDocument();
+  });
+
+  it('carries a later arrival at the arrival time, not among the facts', () => {
+    renderCard(createFlight({ r1_arr_date: '2026-04-11', updated: '' }));
+    expect(factsOf()).toEqual(['Vain käsimatkatavarat']);
+    expect(screen.getByText('+1')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['11 h 59 min', new Date(2026, 2, 1, 22, 14), 'Hinta tarkistettu 11 t sitten', false],
+    ['12 h 1 min', new Date(2026, 2, 1, 22, 16), 'Hinta tarkistettu 12 t sitten', true],
+  ])('a price checked %s ago looks stale: %s', (_age, clock, text, stale) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(clock);
+    renderCard(createFlight({ updated: '2026-03-01 10:15:00' }));
+    const fact = screen.getByText(text);
+    expect(fact.hasAttribute('data-warning')).toBe(stale);
+  });
+
+  it.each([undefined, 'ei tiedossa'])('says nothing of a price check at %j', (updated) => {
+    renderCard(createFlight({ r1_included_baggages: '1', r2_included_baggages: '1', updated }));
+    expect(screen.queryByRole('list', { name: 'Lennon huomiot' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/Hinta tarkistettu/)).not.toBeInTheDocument();
   });
 });
 

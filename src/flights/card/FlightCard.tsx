@@ -9,6 +9,8 @@ import { isBelowDesktop, useViewportWidth } from '../../data/viewport.ts';
 import { useFlightFavouriteStore } from '../../favourites/store/favouriteStore.ts';
 import { useFavouriteFlag } from '../../favourites/store/useFavouriteFlag.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
+import { FlightCardFacts } from './FlightCardFacts.tsx';
+import { closedCardFacts } from './closedCardFacts.ts';
 import { FlightCardActions } from './FlightCardActions.tsx';
 import { FlightPriceRow } from './FlightPriceRow.tsx';
 import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
@@ -120,6 +122,7 @@ export const FlightCard = memo(function FlightCard({
       </p>
       <FlightTimeRange leg={outboundLeg(flight)} priorityImages={priorityImages} />
       {!isOneWay && <FlightTimeRange leg={returnLeg(flight)} priorityImages={priorityImages} />}
+      <FlightCardFacts facts={closedCardFacts(flight, { isOneWay, now, withArrivalDays: false })} />
       {badge}
       <FlightPriceRow
         price={flight.price}

@@ -10,7 +10,7 @@ import { BookingRow } from './BookingRow.tsx';
 import { LayoverInfo } from './LayoverInfo.tsx';
 import { SegmentSchedule } from './SegmentSchedule.tsx';
 import { airportOf } from './flightCardTexts.ts';
-import { outboundLeg, returnLeg, type FlightLeg } from './flightLegs.ts';
+import { isBookedPerLeg, outboundLeg, returnLeg, type FlightLeg } from './flightLegs.ts';
 
 interface FlightDetailsPanelProps {
   id: string;
@@ -72,7 +72,7 @@ function LegSchedule({ title, legName, icon, leg, airports, isMobile }: LegSched
 /** Every segment of both legs, then the booking links: one for the whole trip or one per leg. */
 export function FlightDetailsPanel({ id, flight, airports, isOneWay }: FlightDetailsPanelProps) {
   const { isMobile } = useViewportWidth();
-  const bookedPerLeg = !isOneWay && flight.r2_deeplink !== '' && flight.r2_deeplink !== undefined;
+  const bookedPerLeg = isBookedPerLeg(flight, isOneWay);
   return (
     <div id={id} className="flex flex-col gap-3 border-t border-gray-200 pt-4">
       <LegSchedule

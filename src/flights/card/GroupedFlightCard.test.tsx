@@ -38,14 +38,9 @@ describe('groupedListingAddress', () => {
 describe('GroupedFlightCard', () => {
   beforeEach(() => vi.mocked(assignPage).mockClear());
 
-  function renderCard() {
+  function renderCard(shown = flight) {
     return renderWithProviders(
-      <GroupedFlightCard
-        flight={flight}
-        airportData={airports}
-        search={search}
-        showFetchingOverlay={false}
-      />,
+      <GroupedFlightCard flight={shown} airportData={airports} search={search} showFetchingOverlay={false} />,
       { path: `/lennot/?${search}` },
     );
   }
@@ -57,6 +52,23 @@ describe('GroupedFlightCard', () => {
     expect(card).toHaveTextContent('Barcelona, Espanja');
     expect(card).toHaveTextContent('Alkaen99,5€');
     expect(screen.getByRole('img', { name: 'destination image' })).toHaveAttribute('width', '50');
+  });
+
+  it('tells the cheapest flight’s facts, a later arrival among them, from the record alone', () => {
+    renderCard(
+      createFlight({
+        r1_included_baggages: '0',
+        r2_included_baggages: '1',
+        r2_dep_time: '21:30:00',
+        r2_arr_date: '2026-04-18',
+        r2_arr_time: '00:00:00',
+        r2_deeplink: 'https://seller.example/back',
+        updated: 'ei tiedossa',
+      }),
+    );
+    const facts = screen.getAllByRole('listitem').map((item) => item.textContent);
+    expect(facts).toEqual(['Meno: Vain käsimatkatavarat', 'Paluu: Perillä +1', 'Kaksi erillistä varausta']);
+    expect(screen.getByRole('button')).toHaveTextContent('Paluu: Perillä +1');
   });
 
   it('loads the route’s listing as a new page on the web', async () => {

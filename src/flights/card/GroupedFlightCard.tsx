@@ -10,6 +10,8 @@ import { flightParamStorageKey } from '../../data/sessionKeys.ts';
 import { useViewportWidth } from '../../data/viewport.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { useFlightSearchContext } from '../search/FlightSearchProvider.tsx';
+import { FlightCardFacts } from './FlightCardFacts.tsx';
+import { closedCardFacts } from './closedCardFacts.ts';
 import { airportOf } from './flightCardTexts.ts';
 import { groupedListingAddress } from './groupedListingAddress.ts';
 
@@ -82,6 +84,10 @@ export const GroupedFlightCard = memo(function GroupedFlightCard({
           {destination.destination_name},{breakNames ? <br /> : ' '}
           {destination.dh_parent_name}
         </span>
+        <FlightCardFacts
+          facts={closedCardFacts(flight, { isOneWay, now: new Date(), withArrivalDays: true })}
+          className="mt-1"
+        />
       </span>
       <span className="flex flex-col items-end">
         <span className="text-xs text-gray-700">Alkaen</span>

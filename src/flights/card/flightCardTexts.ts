@@ -78,14 +78,21 @@ export function includesCheckedBaggage(value: string | number | null | undefined
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 }
 
+/** When the price was last refreshed, as local time; nothing when the text cannot be read. */
+export function readUpdated(updated: string | null | undefined): Date | undefined {
+  // Only the backend's own "yyyy-MM-dd HH:mm:ss"; the full pattern parser would cost every flight
+  // screen some 6 KB of script.
+  if (typeof updated !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(updated)) {
+    return undefined;
+  }
+  const moment = parseISO(updated.replace(' ', 'T'));
+  return isValid(moment) ? moment : undefined;
+}
+
 /** "5.1. klo 14:30" from "2026-01-05 14:30:00"; nothing when the time cannot be read. */
 export function priceUpdatedText(updated: string | null | undefined): string | undefined {
-  if (!updated) return undefined;
-  // Only the backend's own "yyyy-MM-dd HH:mm:ss", read as local time; the full pattern parser would
-  // cost every flight screen some 6 KB of script.
-  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(updated)) return undefined;
-  const moment = parseISO(updated.replace(' ', 'T'));
-  return isValid(moment) ? formatNumericDate(moment, "d.M. 'klo' HH:mm") : undefined;
+  const moment = readUpdated(updated);
+  return moment ? formatNumericDate(moment, "d.M. 'klo' HH:mm") : undefined;
 }
 
 /** "189,9 €" */

@@ -48,3 +48,8 @@ export function returnLeg(flight: Flight): FlightLeg {
     includedBaggages: flight.r2_included_baggages,
   };
 }
+
+/** Each leg has its own booking link; otherwise the outbound link books the whole trip. */
+export function isBookedPerLeg(flight: Pick<Flight, 'r2_deeplink'>, isOneWay: boolean): boolean {
+  return !isOneWay && typeof flight.r2_deeplink === 'string' && flight.r2_deeplink !== '';
+}

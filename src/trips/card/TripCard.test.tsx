@@ -119,6 +119,32 @@ describe('TripCard', () => {
     expect(screen.getAllByText('Vain lennot, ei hotellia')).toHaveLength(1);
   });
 
+  it('tells the known flight times and a night flight in the departure column, not on a sub-card', () => {
+    const trip = createTrip({
+      oflight_sdatetime: '2026-03-14 04:30:00',
+      oflight_edatetime: '2026-03-14 09:05:00',
+      rflight_sdatetime: '2026-03-21 22:35:00',
+      rflight_edatetime: '2026-03-22 02:35:00',
+    });
+    const { unmount } = renderCard(trip);
+    const times = 'Meno 04.30–09.05 · Paluu 22.35–02.35 (+1)';
+    expect(
+      screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === times),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Yölento')).toBeInTheDocument();
+    unmount();
+    renderCard(trip, { props: { hideFlightInfo: true } });
+    expect(screen.queryByText(/Meno 04\.30/)).not.toBeInTheDocument();
+    expect(screen.queryByText('Yölento')).not.toBeInTheDocument();
+  });
+
+  it('leaves out the return times where a placeholder stands for them', () => {
+    renderCard(createTrip({ rflight_edatetime: '1970-01-01 00:00:00' }));
+    expect(screen.getByText('Meno 07.10–12.40')).toBeInTheDocument();
+    expect(screen.queryByText(/Paluu/)).not.toBeInTheDocument();
+    expect(screen.queryByText('Yölento')).not.toBeInTheDocument();
+  });
+
   describe('price button', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, lightFormat, parseISO } from 'date-fns';
 import type { Trip } from '../../data/tripRecords.ts';
 
 /** One flight column of the details panel; a hidden part is null. */
@@ -15,18 +15,23 @@ export interface HotelFlightTimes {
   inbound: FlightColumn;
 }
 
-type FlightFields = Pick<
+/** A flight's departure and arrival, both readable and neither a placeholder. */
+export interface FlightMoments {
+  departure: Date;
+  arrival: Date;
+}
+
+export interface ShownFlightMoments {
+  outbound: FlightMoments | null;
+  inbound: FlightMoments | null;
+}
+
+export type FlightTimeFields = Pick<
   Trip,
-  | 'oflight_sdatetime'
-  | 'oflight_edatetime'
-  | 'rflight_sdatetime'
-  | 'rflight_edatetime'
-  | 'rflight_siata'
-  | 'rflight_eiata'
+  'oflight_sdatetime' | 'oflight_edatetime' | 'rflight_sdatetime' | 'rflight_edatetime'
 >;
 
-/** Backends write an unknown flight time as a day in 1970 or as 23:59. */
-const PLACEHOLDER_TIME = '23:59';
+type FlightFields = FlightTimeFields & Pick<Trip, 'rflight_siata' | 'rflight_eiata'>;
 
 function readLocal(text: string | null | undefined): Date | null {
   if (!text) return null;
@@ -34,44 +39,52 @@ function readLocal(text: string | null | undefined): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** Backends write an unknown flight time as a day in 1970 or as 23:59. */
 function isEpochDay(date: Date): boolean {
   return date.getFullYear() === 1970 && date.getMonth() === 0 && date.getDate() === 1;
 }
 
-function dayText(date: Date | null): string | null {
-  return date ? format(date, 'd.M.yyyy') : null;
+function isPlaceholderTime(date: Date): boolean {
+  return date.getHours() === 23 && date.getMinutes() === 59;
 }
 
-function timesText(start: Date | null, end: Date | null, dayFlight: Date | null): string | null {
-  if (!start || !end || !dayFlight || isEpochDay(dayFlight)) return null;
-  const [from, to] = [format(start, 'HH:mm'), format(end, 'HH:mm')];
-  return from === PLACEHOLDER_TIME || to === PLACEHOLDER_TIME ? null : `${from} - ${to}`;
+function shownMoments(departure: Date | null, arrival: Date | null, judgedBy: Date | null) {
+  if (!departure || !arrival || !judgedBy || isEpochDay(judgedBy)) return null;
+  return isPlaceholderTime(departure) || isPlaceholderTime(arrival) ? null : { departure, arrival };
 }
 
 /**
- * The flight dates and times the details panel may show. The outbound flight is judged by its
- * departure, the return flight by its arrival (the time that reaches home).
+ * The flight times a trip may show. The outbound flight is judged by its departure day, the return
+ * flight by its arrival day (the time that reaches home).
  */
+export function shownFlightMoments(trip: FlightTimeFields): ShownFlightMoments {
+  const outboundStart = readLocal(trip.oflight_sdatetime);
+  const returnEnd = readLocal(trip.rflight_edatetime);
+  return {
+    outbound: shownMoments(outboundStart, readLocal(trip.oflight_edatetime), outboundStart),
+    inbound: shownMoments(readLocal(trip.rflight_sdatetime), returnEnd, returnEnd),
+  };
+}
+
+function dayText(date: Date | null): string | null {
+  return date ? lightFormat(date, 'd.M.yyyy') : null;
+}
+
+function timesText(moments: FlightMoments | null): string | null {
+  return moments && `${lightFormat(moments.departure, 'HH:mm')} - ${lightFormat(moments.arrival, 'HH:mm')}`;
+}
+
+/** The flight dates and times the details panel may show. */
 export function hotelFlightTimes(trip: FlightFields): HotelFlightTimes {
   const outboundStart = readLocal(trip.oflight_sdatetime);
-  const outboundEnd = readLocal(trip.oflight_edatetime);
-  const returnStart = readLocal(trip.rflight_sdatetime);
   const returnEnd = readLocal(trip.rflight_edatetime);
-
   const outboundDate = outboundStart && !isEpochDay(outboundStart) ? dayText(outboundStart) : null;
-  const returnDate = returnEnd && !isEpochDay(returnEnd) ? dayText(returnStart) : null;
+  const returnDate = returnEnd && !isEpochDay(returnEnd) ? dayText(readLocal(trip.rflight_sdatetime)) : null;
+  const times = shownFlightMoments(trip);
 
   return {
     showHeading: outboundDate !== null && returnDate !== null,
-    outbound: {
-      date: outboundDate,
-      times: timesText(outboundStart, outboundEnd, outboundStart),
-      airport: trip.rflight_eiata,
-    },
-    inbound: {
-      date: returnDate,
-      times: timesText(returnStart, returnEnd, returnEnd),
-      airport: trip.rflight_siata,
-    },
+    outbound: { date: outboundDate, times: timesText(times.outbound), airport: trip.rflight_eiata },
+    inbound: { date: returnDate, times: timesText(times.inbound), airport: trip.rflight_siata },
   };
 }
