@@ -265,3 +265,33 @@ for (const [address, order, label] of [
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 }
+
+test('on a desktop the back-to-top button floats beside the cards, never over one', async ({
+  page,
+  isMobile,
+}) => {
+  test.skip(isMobile, 'the button shows from the desktop width up');
+  for (const width of [1025, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/lomamatkat/');
+    const button = page.getByRole('button', { name: 'Takaisin sivun alkuun' });
+    await expect(resultCards(page).first()).toBeVisible();
+    for (const offset of [0, 1500, 4000]) {
+      await page.evaluate((y) => window.scrollTo(0, y), offset);
+      await expect(button).toBeInViewport();
+      const overlaps = await page.evaluate(() => {
+        const round = document.querySelector('[aria-label="Takaisin sivun alkuun"]')!.getBoundingClientRect();
+        return [...document.querySelectorAll('#trip-list article')]
+          .map((card) => card.getBoundingClientRect())
+          .filter(
+            (card) =>
+              card.left < round.right &&
+              round.left < card.right &&
+              card.top < round.bottom &&
+              round.top < card.bottom,
+          ).length;
+      });
+      expect(overlaps, `${width} px at ${offset}`).toBe(0);
+    }
+  }
+});

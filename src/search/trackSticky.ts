@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isBelowDesktop } from '../data/viewport.ts';
 
-/** Windows narrower than this use the mobile search section and sorting bar. */
 /** The sorting bar's height when it has none yet. */
 const FALLBACK_BAR_HEIGHT_PX = 66;
 
@@ -23,21 +22,20 @@ function stickyNow(searchId: string, bannerId: string): boolean | undefined {
   return undefined;
 }
 
+function barHeight(): number {
+  const mobile = isBelowDesktop(window.innerWidth);
+  return heightOf(mobile ? 'mobile-sorting-bar' : 'desktop-sorting-bar') || FALLBACK_BAR_HEIGHT_PX;
+}
+
 /**
  * Keeps the results where they were when the bar leaves the page flow: the container right below the
- * bar takes its height, so neither it nor anything in it moves.
+ * bar takes its height, so neither it nor anything in it moves. Only writes: a measurement between the
+ * bar leaving the flow and the space being kept would lay out a page shorter by the bar, and near the
+ * page's end the browser would pull the scroll back by as much.
  */
-function reserveBarSpace(sticky: boolean): void {
+function reserveBarSpace(space: number): void {
   const content = document.getElementById('search-layout-container');
-  if (!content) return;
-  // Measured only when it sticks: a bar in the flow needs no room, and the first drawing no forced layout.
-  if (!sticky) {
-    content.style.marginTop = '0px';
-    return;
-  }
-  const mobile = isBelowDesktop(window.innerWidth);
-  const barHeight = heightOf(mobile ? 'mobile-sorting-bar' : 'desktop-sorting-bar') || FALLBACK_BAR_HEIGHT_PX;
-  content.style.marginTop = `${barHeight}px`;
+  if (content) content.style.marginTop = `${space}px`;
 }
 
 /**
@@ -46,11 +44,17 @@ function reserveBarSpace(sticky: boolean): void {
  */
 export function useTrackSticky(searchId: string, bannerId: string): boolean {
   const [isSticky, setIsSticky] = useState(false);
+  // The bar's height, measured while it still stands in the flow.
+  const reservedSpace = useRef(0);
 
   useEffect(() => {
     const onScroll = () => {
       const sticky = stickyNow(searchId, bannerId);
-      if (sticky !== undefined) setIsSticky(sticky);
+      if (sticky === undefined) return;
+      // Measured only when it starts to stick: the first drawing forces no layout.
+      if (sticky && reservedSpace.current === 0) reservedSpace.current = barHeight();
+      if (!sticky) reservedSpace.current = 0;
+      setIsSticky(sticky);
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => window.removeEventListener('scroll', onScroll);
@@ -58,7 +62,7 @@ export function useTrackSticky(searchId: string, bannerId: string): boolean {
 
   // Before the browser paints the bar out of the flow, or the results jump for a frame.
   useLayoutEffect(() => {
-    reserveBarSpace(isSticky);
+    reserveBarSpace(isSticky ? reservedSpace.current : 0);
   }, [isSticky]);
 
   return isSticky;

@@ -1,4 +1,4 @@
-import { useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useLocation } from 'react-router';
 import { SITE_BASE_URL } from '../data/siteAddress.ts';
 import { classNames } from '../controls/classNames.ts';
@@ -8,6 +8,7 @@ import { FavouritesNavLink } from './FavouritesNavLink.tsx';
 import { preloadMegaMenus } from './megaMenuViews.ts';
 import { caretId, NAVIGATION_ITEMS_ID, NavigationItemList } from './NavigationItemList.tsx';
 import type { MegaMenuName } from './navigationItems.ts';
+import { usePublishedCover } from './usePublishedCover.ts';
 import { useScrollDirection } from './useScrollDirection.ts';
 
 /** From this width the items stand in one row; below it they fold into the menu. */
@@ -31,14 +32,19 @@ export function Navigation() {
   const { movingDown } = useScrollDirection();
   const [mobileMenuOpen, setMobileMenuOpen] = useState(false);
   const [openMenu, setOpenMenu] = useState<MegaMenuName>();
+  const header = useRef<HTMLElement>(null);
+  const handOff = isHandOffPath(pathname);
 
-  if (isHandOffPath(pathname)) return null;
-
-  const isWide = width >= WIDE_NAVIGATION_MIN_PX;
   // On a phone the bar stays at the top and trades places with the page's sticky bars as the page moves;
   // wider screens keep it in the page flow, where the sorting bar sticks to the top instead.
   const isNarrow = width < NARROW_STACKING_MAX_PX;
   const liesBeneath = isNarrow && movingDown && !mobileMenuOpen;
+  // Drawn over the page, it pushes the sticky bars down below itself rather than hiding them.
+  usePublishedCover(header, !handOff && isNarrow && !liesBeneath);
+
+  if (handOff) return null;
+
+  const isWide = width >= WIDE_NAVIGATION_MIN_PX;
   const closeMenus = () => setOpenMenu(undefined);
 
   const toggleMobileMenu = () => {
@@ -66,6 +72,7 @@ export function Navigation() {
 
   return (
     <header
+      ref={header}
       id="navigation"
       data-moving-down={movingDown}
       data-sticky={isNarrow}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { AD_SLOT_ATTRIBUTE, type AdSlotState } from './adSlots.ts';
 
 export interface AdSlotProps {
@@ -5,13 +6,14 @@ export interface AdSlotProps {
   state?: Extract<AdSlotState, 'active' | 'waiting'>;
   className?: string;
   id?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
  * An empty element marked with its ad unit for the outside loader. Later state moves happen on the element
  * itself, outside rendering, and survive re-renders because these props do not change.
  */
-export function AdSlot({ unit, state = 'active', className, id }: AdSlotProps) {
+export function AdSlot({ unit, state = 'active', className, id, ref }: AdSlotProps) {
   const marking = { [AD_SLOT_ATTRIBUTE[state]]: unit };
-  return <div id={id} className={className} {...marking} />;
+  return <div ref={ref} id={id} className={className} {...marking} />;
 }

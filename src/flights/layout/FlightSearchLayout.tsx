@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { FeatureFlags } from '../../config/appConfig.ts';
-import { classNames } from '../../controls/classNames.ts';
 import { deferredView } from '../../controls/deferredView.tsx';
 import { ErrorBoundary } from '../../controls/ErrorBoundary.tsx';
 import { useWindowWidth, useViewportWidth } from '../../data/viewport.ts';
 import { SideFilterHeader } from '../../controls/SideFilterHeader.tsx';
+import { StickySortingBar } from '../../search/StickySortingBar.tsx';
 import { useTrackSticky } from '../../search/trackSticky.ts';
+import { RightAdColumn } from '../../tracking/RightAdColumn.tsx';
 import { BackToSearchButton } from './BackToSearchButton.tsx';
 import { FlightBanner } from './FlightBanner.tsx';
 import { flightCountText } from '../form/flightCountText.ts';
@@ -92,17 +93,11 @@ export function FlightSearchLayout({
         <ErrorBoundary>
           <FlightBanner metaData={metaData} />
         </ErrorBoundary>
-        <div
-          data-sticky={isSticky || undefined}
-          className={classNames(
-            'z-40 bg-white',
-            isSticky && 'fixed inset-x-0 top-[var(--safe-area-top,64px)] h-12 shadow-md',
-          )}
-        >
+        <StickySortingBar sticky={isSticky}>
           <ErrorBoundary>
             <FlightSortingButtons countText={countText} />
           </ErrorBoundary>
-        </div>
+        </StickySortingBar>
         <div
           id="search-layout-container"
           className="mx-auto flex max-w-[1920px] gap-0 px-3 desk:px-6 desk:gap-6"
@@ -119,11 +114,11 @@ export function FlightSearchLayout({
           </div>
           <ErrorBoundary>{children}</ErrorBoundary>
           {showAds && (
-            <div id="ad-container" className="hidden w-[300px] shrink-0 min-[1700px]:block">
+            <RightAdColumn>
               <ErrorBoundary>
                 <Analytics rightAdd />
               </ErrorBoundary>
-            </div>
+            </RightAdColumn>
           )}
         </div>
         {showAds && <PageAdScript id="ads-search-script" />}

@@ -50,6 +50,20 @@ describe('SearchLayout', () => {
     expect(screen.getByTestId('load-ads-script')).toBeInTheDocument();
   });
 
+  it.each([
+    { width: 1699, rightSlots: 0 },
+    { width: 1700, rightSlots: 1 },
+  ])(
+    'places the right column slots only from 1700 px ($width px: $rightSlots each)',
+    ({ width, rightSlots }) => {
+      FeatureFlags.ads = true;
+      renderLayout(width);
+      expect(document.querySelectorAll('#ad-container')).toHaveLength(rightSlots);
+      expect(unitSlots('/outside_1')).toHaveLength(rightSlots);
+      expect(unitSlots('/outside_2')).toHaveLength(rightSlots);
+    },
+  );
+
   it('leaves the left ad block out at 1200 px and narrower', () => {
     FeatureFlags.ads = true;
     renderLayout(1200);

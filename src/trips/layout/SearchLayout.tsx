@@ -7,12 +7,14 @@ import { ErrorBoundary } from '../../controls/ErrorBoundary.tsx';
 import { useWindowWidth, useBelowDesktopLayout } from '../../data/viewport.ts';
 import { AdSlot } from '../../tracking/AdSlot.tsx';
 import { adUnit } from '../../tracking/adSlots.ts';
+import { RightAdColumn } from '../../tracking/RightAdColumn.tsx';
 import { MobileTripSearch } from '../filters/phone/MobileTripSearch.tsx';
 import type { SearchProps } from '../filters/panel/Search.tsx';
 import { SearchHeader } from './SearchHeader.tsx';
 import { SortingButtons } from '../sorting/SortingButtons.tsx';
 import { useSearchContext } from '../search/SearchProvider.tsx';
 import { RESULTS_SECTION_ID } from '../../search/resultsSection.ts';
+import { StickySortingBar } from '../../search/StickySortingBar.tsx';
 import { useTrackSticky } from '../../search/trackSticky.ts';
 import { useSearchLayoutState } from '../filters/useSearchLayoutState.ts';
 
@@ -92,17 +94,11 @@ export function SearchLayout({
         departureOptions={layout.departureOptions}
       />
       <SearchHeader desktopImage={desktopImage} mobileImage={mobileImage} title={title} subTitle={subTitle} />
-      <div
-        data-sticky={isSticky || undefined}
-        className={classNames(
-          'z-40 bg-white',
-          isSticky && 'fixed inset-x-0 top-[var(--safe-area-top,64px)] h-12 shadow-md',
-        )}
-      >
+      <StickySortingBar sticky={isSticky}>
         <ErrorBoundary>
           <SortingButtons isNativeApp={isNativeApp} countText={layout.countText} />
         </ErrorBoundary>
-      </div>
+      </StickySortingBar>
       <div
         id="search-layout-container"
         data-sticky={isSticky || undefined}
@@ -131,9 +127,9 @@ export function SearchLayout({
           <ErrorBoundary>{children}</ErrorBoundary>
         </section>
         {showAds && (
-          <div id="ad-container" className="hidden w-[300px] shrink-0 min-[1700px]:block">
+          <RightAdColumn>
             <Analytics rightAdd />
-          </div>
+          </RightAdColumn>
         )}
       </div>
       {showAds && <PageAdScript id="load-ads-script" />}

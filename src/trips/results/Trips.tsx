@@ -8,7 +8,7 @@ import { TripsList } from '../list/TripsList.tsx';
 import { useFirstResultsScroll } from './useFirstResultsScroll.ts';
 import { useHeadedLocationOptions } from '../filters/useHeadedLocationOptions.ts';
 
-// Neither takes room in the list: the warning waits for the reference data anyway, the button floats.
+// Neither takes room in the list: the warning waits for the reference data anyway, the button has its lane.
 const OutdatedFiltersBanner = deferredView(() =>
   import('./OutdatedFiltersBanner.tsx').then((module) => module.OutdatedFiltersBanner),
 );
@@ -40,8 +40,15 @@ export function Trips({ trips, pagesAmount, tripsCount }: TripsProps) {
       </div>
       <OutdatedFiltersBanner />
       <MobileCountRow />
-      <TripsList trips={trips} pagesAmount={pagesAmount} />
-      <BackToTopButton />
+      <div className="desk:flex desk:gap-4">
+        <div className="min-w-0 desk:flex-1">
+          <TripsList trips={trips} pagesAmount={pagesAmount} />
+        </div>
+        {/* The way back up floats in a lane of its own beside the cards, so it never covers a price. */}
+        <div className="flex w-12 shrink-0 flex-col justify-end max-desk:hidden">
+          <BackToTopButton />
+        </div>
+      </div>
     </div>
   );
 }
