@@ -1,6 +1,6 @@
 import { useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useLocation } from 'react-router';
-import { SITE_BASE_URL } from '../data/siteAddress.ts';
+import { SITE_HOME } from '../data/siteAddress.ts';
 import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { useWindowWidth } from '../data/viewport.ts';
@@ -85,7 +85,7 @@ export function Navigation() {
       >
         <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:gap-2 min-[1320px]:gap-4 min-[1320px]:px-8">
           <a
-            href={SITE_BASE_URL}
+            href={SITE_HOME}
             className="shrink-0 rounded focus-visible:outline-2 focus-visible:outline-green"
           >
             <img

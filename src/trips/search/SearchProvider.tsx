@@ -39,7 +39,7 @@ import {
 } from './tripSearchForm.ts';
 import { useNavigationResets } from './useNavigationResets.ts';
 import { usePathPresets } from './usePathPresets.ts';
-import { isBelowDesktop } from '../../data/viewport.ts';
+import { isBelowDesktop, useFirstWindowWidth } from '../../data/viewport.ts';
 
 /** The result total shown in several places, and whether a new one is being fetched. */
 export interface TotalTrips {
@@ -184,7 +184,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const currentPath = livePath();
   const section = tripSection(currentPath);
 
-  const [searchOpen, setSearchOpen] = useState(() => !isBelowDesktop(window.innerWidth));
+  const firstWidth = useFirstWindowWidth();
+  const [searchOpen, setSearchOpen] = useState(() => !isBelowDesktop(firstWidth));
   useEffect(() => {
     let wasNarrow = isBelowDesktop(window.innerWidth);
     const onResize = () => {
