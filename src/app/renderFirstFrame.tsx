@@ -14,6 +14,9 @@ const NO_TAG_MANAGER = createTagManagerLoader('');
 
 const BODY_START = '<body>';
 const BODY_END = '</body>';
+// React marks Suspense boundaries and breaks between texts with comments for hydration alone; the app
+// draws over the frame instead, so they are left out (texts are escaped, so nothing else looks so).
+const HYDRATION_MARKERS = /<!--[^>]*-->/g;
 
 /**
  * The root's content as the app's first render leaves it at `path` in a window `layoutWidth` wide,
@@ -47,7 +50,9 @@ export async function renderFirstFrame(path: string, layoutWidth: number): Promi
     );
     if (errors.length > 0) throw errors[0];
     const page = await new Response(prelude).text();
-    return page.slice(page.indexOf(BODY_START) + BODY_START.length, page.lastIndexOf(BODY_END));
+    return page
+      .slice(page.indexOf(BODY_START) + BODY_START.length, page.lastIndexOf(BODY_END))
+      .replace(HYDRATION_MARKERS, '');
   } finally {
     // Each page starts from an empty cache, as in a browser, and no query's clean-up timer outlives the build.
     appQueryCache.clear();
