@@ -17,7 +17,7 @@ describe('live address', () => {
     expect(liveQuery()).toBe('');
   });
 
-  it('is the page being drawn where there is no window, with no query and the site relative', () => {
+  it('is the page being drawn where there is no window, with no query and no host', () => {
     drawPageAt('/lennot/listaus/');
     vi.stubGlobal('window', undefined);
     expect({ path: livePath(), query: liveQuery(), origin: liveOrigin(), href: liveHref() }).toEqual({

@@ -4,7 +4,7 @@
 
 /**
  * Where there is no window, as when the build draws a section page's first frame, the live address
- * is the page being drawn, bare of any query, and the site's own addresses are written relative to it.
+ * is the page being drawn, bare of any query, and the site's own addresses are written without a host.
  */
 let drawnPath = '/';
 

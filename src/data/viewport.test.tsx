@@ -63,7 +63,7 @@ function WidthsAsSeen() {
   return `${useWindowWidth()} ${useFirstWindowWidth()} ${width} ${isMobile}`;
 }
 
-describe('a page drawn where there is no window', () => {
+describe('a page drawn by the server renderer', () => {
   it.each([
     [390, '390 390 390 true'],
     [1440, '1440 1440 1440 false'],
