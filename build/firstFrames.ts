@@ -1,23 +1,25 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import type { Plugin } from 'vite';
-import { startDemoServer } from '../scripts/demoServer.ts';
-import { ensureChromium } from '../scripts/findChromium.ts';
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import type { renderFirstFrame } from '../src/app/renderFirstFrame.tsx';
+
+type RenderFirstFrame = typeof renderFirstFrame;
 
 /** A kind of window the app draws differently for, and the width its first frame is drawn at. */
 interface WindowKind {
   media: string;
   width: number;
-  height: number;
 }
 
 // The app switches between its phone and desktop layouts at 1025 px.
 const WINDOW_KINDS: readonly WindowKind[] = [
-  { media: '(max-width: 1024px)', width: 390, height: 844 },
-  { media: '(min-width: 1025px)', width: 1440, height: 900 },
+  { media: '(max-width: 1024px)', width: 390 },
+  { media: '(min-width: 1025px)', width: 1440 },
 ];
+
+const FRAME_RENDERER = '/src/app/renderFirstFrame.tsx';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -73,9 +75,12 @@ function scriptsOfPage(page: string): { entry: string; preloads: string[] } {
  * scripts left to `startAddress`. The app's first render replaces the frames.
  */
 function withFirstFrames(page: string, frames: readonly FirstFrame[], startAddress: string): string {
-  const hiding = frames
-    .map(({ kind }) => `@media not all and ${kind.media}{[data-first-frame="${kind.media}"]{display:none}}`)
-    .join('');
+  const hiding =
+    frames
+      .map(({ kind }) => `@media not all and ${kind.media}{[data-first-frame="${kind.media}"]{display:none}}`)
+      .join('') +
+    // What this device keeps (favourites, say) is unknown when the page is built.
+    '[data-first-frame] [data-device-dependent]{visibility:hidden}';
   const drawn = frames
     .map(
       ({ kind, html }) =>
@@ -89,81 +94,67 @@ function withFirstFrames(page: string, frames: readonly FirstFrame[], startAddre
     .replace(EMPTY_ROOT, `<div id="root">${drawn}</div>`);
 }
 
-declare global {
-  interface Window {
-    firstFrameHtml?: string;
-  }
-}
-
-/** The root's content as the app's first render leaves it, before anything it asks the backend has come. */
-async function drawFirstFrame(browser: Browser, address: string, kind: WindowKind): Promise<string> {
-  const page = await browser.newPage({ viewport: { width: kind.width, height: kind.height } });
-  try {
-    const origin = new URL(address).origin;
-    // Answers would put the demo data into every page; nothing from other hosts belongs there either.
-    await page.route(
-      (url) => url.origin !== origin || url.pathname.startsWith('/api/'),
-      () => {},
-    );
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        const root = document.getElementById('root');
-        if (!root?.firstChild) return;
-        const frame = root.cloneNode(true) as HTMLElement;
-        // What this device keeps (favourites, say) is unknown when the page is built.
-        for (const element of frame.querySelectorAll<HTMLElement>('[data-device-dependent]'))
-          element.style.visibility = 'hidden';
-        window.firstFrameHtml = frame.innerHTML;
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(address);
-    const html = await page.waitForFunction(() => window.firstFrameHtml);
-    // Addresses of the site itself are written from the page's own origin, which is known only when it runs.
-    return String(await html.jsonValue())
-      .replaceAll(`"${origin}"`, '"/"')
-      .replaceAll(origin, '');
-  } finally {
-    await page.close();
-  }
-}
-
 const contentHash = (text: string) => createHash('sha256').update(text).digest('base64url').slice(0, 8);
 
 /**
- * Draws each section page's first frame into its HTML, so the title and the frame around it show as
- * soon as the page and its styles are in, before the app's code has come or run.
+ * Lends `draw` the app's own first-frame renderer, loaded from the sources by a Vite server-side module
+ * loader with the build's settings, so the frames come from the same components and switches as the
+ * app. Its dependency cache goes to a directory of its own, removed afterwards.
+ */
+async function withFrameRenderer(
+  config: ResolvedConfig,
+  draw: (render: RenderFirstFrame) => Promise<void>,
+): Promise<void> {
+  const cacheDir = await mkdtemp(join(tmpdir(), 'first-frames-'));
+  const server = await createServer({
+    configFile: config.configFile ?? false,
+    root: config.root,
+    mode: config.mode,
+    define: config.define,
+    cacheDir,
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+  });
+  try {
+    const renderer = (await server.ssrLoadModule(FRAME_RENDERER)) as { renderFirstFrame: RenderFirstFrame };
+    await draw(renderer.renderFirstFrame);
+  } finally {
+    await server.close();
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Draws each section page's first frames into its HTML with React's own server renderer, one per kind
+ * of window, so the title and the frame around it show as soon as the page and its styles are in,
+ * before the app's code has come or run. It needs no browser and no backend, and runs after the
+ * section pages are made, before anything is written.
  */
 export function firstFrames(sectionPaths: readonly string[]): Plugin {
-  let outDir = 'dist';
-  let base = '/';
+  let config: ResolvedConfig;
   return {
     name: 'first-frames',
     apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-      base = config.base;
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
     },
-    async closeBundle() {
-      const server = await startDemoServer(outDir);
-      const browser = await chromium.launch({ executablePath: ensureChromium() });
-      try {
+    async generateBundle(_, bundle) {
+      const { base } = config;
+      await withFrameRenderer(config, async (render) => {
         for (const path of sectionPaths) {
-          const file = join(outDir, path, 'index.html');
-          const page = readFileSync(file, 'utf8');
+          const page = bundle[`${path.slice(1)}index.html`];
+          if (page?.type !== 'asset') throw new Error(`No built page for the section at ${path}`);
           const frames: FirstFrame[] = [];
-          for (const kind of WINDOW_KINDS)
-            frames.push({ kind, html: await drawFirstFrame(browser, server.origin + path, kind) });
-          const { entry, preloads } = scriptsOfPage(page);
+          for (const kind of WINDOW_KINDS) frames.push({ kind, html: await render(path, kind.width) });
+          const { entry, preloads } = scriptsOfPage(String(page.source));
           const script = startScript(entry, preloads);
           const startFile = `assets/startApp-${contentHash(script)}.js`;
-          writeFileSync(join(outDir, startFile), script);
-          writeFileSync(file, withFirstFrames(page, frames, base + startFile));
+          if (!(startFile in bundle)) this.emitFile({ type: 'asset', fileName: startFile, source: script });
+          page.source = withFirstFrames(String(page.source), frames, base + startFile);
         }
-      } finally {
-        await browser.close();
-        await server.stop();
-      }
+      });
     },
   };
 }

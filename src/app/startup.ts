@@ -13,12 +13,17 @@ export interface StartedServices {
   queryCache: QueryClient;
 }
 
+/** Completes the shared switches; the first frames drawn at build time are drawn with them too. */
+export function completeFeatureFlags(): void {
+  FeatureFlags.favourites = true;
+}
+
 /**
  * Starts the document's shared services, once per load and before the first screen is drawn. The
  * analytics and crash clients only queue here; their code is fetched after the first screen.
  */
 export function startApp(): StartedServices {
-  FeatureFlags.favourites = true;
+  completeFeatureFlags();
   startTranslations();
   if (FeatureFlags.productAnalytics) startProductAnalytics();
   const tagManagerLoader = createTagManagerLoader(

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { liveHref, liveOrigin, livePath, liveQuery } from './liveAddress.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { drawPageAt, liveHref, liveOrigin, livePath, liveQuery } from './liveAddress.ts';
 
 describe('live address', () => {
   it('follows an address replaced without a navigation, as filter changes do', () => {
@@ -15,5 +15,16 @@ describe('live address', () => {
   it('gives an empty query, not a lone "?", for an address without one', () => {
     window.history.replaceState(null, '', '/suosikit/?');
     expect(liveQuery()).toBe('');
+  });
+
+  it('is the page being drawn where there is no window, with no query and no host', () => {
+    drawPageAt('/lennot/listaus/');
+    vi.stubGlobal('window', undefined);
+    expect({ path: livePath(), query: liveQuery(), origin: liveOrigin(), href: liveHref() }).toEqual({
+      path: '/lennot/listaus/',
+      query: '',
+      origin: '',
+      href: '/lennot/listaus/',
+    });
   });
 });

@@ -15,4 +15,9 @@ describe('detectPlatform', () => {
     vi.stubGlobal('navigator', { userAgent, platform, maxTouchPoints });
     expect(detectPlatform()).toBe(expected);
   });
+
+  it('is no device where there is no window, as when the build draws a page', () => {
+    vi.stubGlobal('window', undefined);
+    expect(detectPlatform()).toBe('Other');
+  });
 });

@@ -5,5 +5,7 @@ import { liveOrigin } from './liveAddress.ts';
 
 /** The public site's scheme and host, no trailing slash. */
 export const SITE_BASE_URL = CONFIGURED_SITE_BASE_URL || liveOrigin();
+/** The public site's front page. */
+export const SITE_HOME = `${SITE_BASE_URL}/`;
 /** The backend's base address. */
 export const API_BASE_URL = CONFIGURED_API_BASE_URL || `${SITE_BASE_URL}/api`;

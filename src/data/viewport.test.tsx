@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { useWindowWidth, viewportWidth } from './viewport.ts';
+import { FrameWidthContext, useFirstWindowWidth, useWindowWidth, viewportWidth } from './viewport.ts';
 import { resizeTo } from '../test/windowWidth.ts';
 
 describe('viewportWidth', () => {
@@ -33,5 +34,36 @@ describe('useWindowWidth', () => {
     expect(result.current).toBe(1200);
     resizeTo(1024);
     expect(result.current).toBe(1024);
+  });
+});
+
+describe('useFirstWindowWidth', () => {
+  it('keeps the width the caller was first drawn at', () => {
+    resizeTo(1440);
+    const { result } = renderHook(() => useFirstWindowWidth());
+    resizeTo(390);
+    expect(result.current).toBe(1440);
+  });
+});
+
+function WidthsAsSeen() {
+  const { width, isMobile } = viewportWidth();
+  return `${useWindowWidth()} ${useFirstWindowWidth()} ${width} ${isMobile}`;
+}
+
+describe('a page drawn by the server renderer', () => {
+  it.each([
+    [390, '390 390 390 true'],
+    [1440, '1440 1440 1440 false'],
+    // Nothing said: a desktop window at the boundary.
+    [undefined, '1025 1025 1025 false'],
+  ])('drawn for %s px, every width reads as "%s"', (frameWidth, seen) => {
+    resizeTo(800);
+    const page = renderToString(
+      <FrameWidthContext value={frameWidth}>
+        <WidthsAsSeen />
+      </FrameWidthContext>,
+    );
+    expect(page).toBe(seen);
   });
 });

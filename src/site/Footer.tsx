@@ -1,5 +1,5 @@
 import { COMPANY_CONTACT_LINE, PARTNER_LOGOS_URL, SOCIAL_CHANNEL_URLS } from '../config/settings.ts';
-import { SITE_BASE_URL } from '../data/siteAddress.ts';
+import { SITE_HOME } from '../data/siteAddress.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { companyLinks, privacyLinks } from './footerLinks.ts';
 import { footerLinkLooks, FooterLinkList } from './FooterLinkList.tsx';
@@ -16,7 +16,7 @@ export function Footer() {
         <div className="flex flex-col gap-6 min-[768px]:flex-row min-[768px]:items-center min-[768px]:justify-between">
           <div className="flex flex-col gap-3">
             <a
-              href={SITE_BASE_URL}
+              href={SITE_HOME}
               className="w-fit rounded bg-white px-3 py-2 focus-visible:outline-2 focus-visible:outline-white"
             >
               <img src={iconUrl('kastivuono-logo')} alt="Kastivuono" width={150} height={30} />
@@ -57,9 +57,8 @@ export function Footer() {
           </FooterLinkList>
         </div>
         <div className="flex flex-col gap-4 border-t border-white/20 pt-6 text-sm text-white/80 min-[768px]:flex-row min-[768px]:items-center min-[768px]:justify-between">
-          <p>
-            © {new Date().getFullYear()} {COMPANY_CONTACT_LINE}
-          </p>
+          {/* One text, as the frame drawn into the page at build time has it, so both set it alike. */}
+          <p>{`© ${new Date().getFullYear()} ${COMPANY_CONTACT_LINE}`}</p>
           {PARTNER_LOGOS_URL && <img src={PARTNER_LOGOS_URL} alt="" className="max-h-12 w-auto" />}
         </div>
       </div>

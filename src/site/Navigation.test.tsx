@@ -79,7 +79,7 @@ describe('Navigation items', () => {
     renderNavigation();
     expect(screen.getByRole('img', { name: 'Kastivuono' }).closest('a')).toHaveAttribute(
       'href',
-      window.location.origin,
+      `${window.location.origin}/`,
     );
   });
 

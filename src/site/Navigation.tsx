@@ -1,6 +1,6 @@
 import { useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useLocation } from 'react-router';
-import { SITE_BASE_URL } from '../data/siteAddress.ts';
+import { SITE_HOME } from '../data/siteAddress.ts';
 import { classNames } from '../controls/classNames.ts';
 import { iconUrl } from '../controls/iconUrl.ts';
 import { useWindowWidth } from '../data/viewport.ts';
@@ -94,7 +94,7 @@ export function Navigation() {
             fit in one row even in the wider fallback font. */}
         <div className="mx-auto flex h-16 max-w-[1440px] items-center gap-4 px-4 min-[1200px]:gap-[clamp(8px,100vw/30_-_32px,16px)] min-[1200px]:px-[clamp(16px,100vw/15_-_64px,32px)] min-[1200px]:text-[clamp(14px,100vw/120_+_4px,16px)]">
           <a
-            href={SITE_BASE_URL}
+            href={SITE_HOME}
             className="shrink-0 rounded focus-visible:outline-2 focus-visible:outline-green"
           >
             <img

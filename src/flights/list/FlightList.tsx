@@ -9,6 +9,7 @@ import { scrollToElement } from '../../data/pageScroll.ts';
 import { stuckBarsHeight } from '../../search/stuckBarsHeight.ts';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { useListAdSlots } from '../../tracking/useListAdSlots.ts';
+import { useFirstResultMark } from '../../search/firstResultMark.ts';
 import { useFloatingLoaderPosition } from '../../controls/floatingLoaderPosition.ts';
 import { SPINNER_DELAY_MS, useDelayedFlag } from '../../controls/useDelayedFlag.ts';
 import { FlightCard } from '../card/FlightCard.tsx';
@@ -66,6 +67,8 @@ export function FlightList({
   const listed = isGroupedViewDisabled(search, pathname);
 
   useListAdSlots({ shownCount: flights.length, threshold: FLIGHTS_PER_PAGE, spareListThree: false });
+  // The favourites page lists saved flights, not results.
+  useFirstResultMark(!isFavouriteList && flights.length > 0);
 
   // The count follows the list: "fetching" while a change waits or loads, then the answer's total.
   const shownTotal = useRef(totalFlights.total);

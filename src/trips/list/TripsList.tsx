@@ -8,6 +8,7 @@ import { useDeferredViewsAfter } from '../../controls/deferredView.tsx';
 import { LoadingSpinner } from '../../controls/LoadingSpinner.tsx';
 import { captureEvent } from '../../tracking/analytics.ts';
 import { useListAdSlots } from '../../tracking/useListAdSlots.ts';
+import { useFirstResultMark } from '../../search/firstResultMark.ts';
 import { useFloatingLoaderPosition } from '../../controls/floatingLoaderPosition.ts';
 import { NestedTripsList } from '../card/NestedTripsList.ts';
 import { useSearchContext } from '../search/SearchProvider.tsx';
@@ -109,6 +110,7 @@ function SearchedTripsList(props: TripsListProps) {
   const shownTrips = pager.shownTrips;
   const trips = useDeferredValue(useMemo(() => mergeTripsById(shownTrips ?? []), [shownTrips]));
   const drawnTrips = trips.slice(0, useRevealedCount(trips.length));
+  useFirstResultMark(drawnTrips.length > 0);
   const fetching = pagers.initial.fetching || pagers.filtered.fetching;
   const showAds = FeatureFlags.ads && !props.hideHotelOptionsDropdown;
   const showLoadMore = trips.length > 0;

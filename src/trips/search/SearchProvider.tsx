@@ -30,7 +30,7 @@ import { createTripFormStore, type TripFormStore } from './tripFormStore.ts';
 import { readInitialForm, tripFormDefaults, type TripSearchForm } from './tripSearchForm.ts';
 import { tripSelectionRules, type TripSelectionRules } from './tripSelectionRules.ts';
 import { usePathPresets } from './usePathPresets.ts';
-import { isBelowDesktop } from '../../data/viewport.ts';
+import { isBelowDesktop, useFirstWindowWidth } from '../../data/viewport.ts';
 import { tripResetNavigationIds } from '../../data/siteNavigationIds.ts';
 import { useNavigationResets } from '../../search/useNavigationResets.ts';
 import { usePublishedSearch } from '../../search/usePublishedSearch.ts';
@@ -145,7 +145,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const currentPath = livePath();
   const section = tripSection(currentPath);
 
-  const [searchOpen, setSearchOpen] = useState(() => !isBelowDesktop(window.innerWidth));
+  const firstWidth = useFirstWindowWidth();
+  const [searchOpen, setSearchOpen] = useState(() => !isBelowDesktop(firstWidth));
   useEffect(() => {
     let wasNarrow = isBelowDesktop(window.innerWidth);
     const onResize = () => {
