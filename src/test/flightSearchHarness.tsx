@@ -6,6 +6,9 @@ import {
   useHeldFlightSearch,
   type FlightSearchContextValue,
 } from '../flights/search/FlightSearchProvider.tsx';
+import { vi } from 'vitest';
+import { stubLayoutObservers } from './carouselTestEnvironment.ts';
+import { serveFlightReferenceData } from './flightReferenceFixture.ts';
 import { renderWithProviders } from './renderWithProviders.tsx';
 
 /** The flight search value and the held search string as the last drawing saw them. */
@@ -41,4 +44,11 @@ export function renderInFlightSearch(ui: ReactNode, path: string) {
 /** The live address' path and query. */
 export function liveAddressText(): string {
   return window.location.pathname + window.location.search;
+}
+
+/** What a flight control needs around it before each test: layout observers, reference data, no scrolling. */
+export function prepareFlightControls(): void {
+  stubLayoutObservers();
+  serveFlightReferenceData();
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 }

@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubLayoutObservers } from '../../test/carouselTestEnvironment.ts';
-import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
 import {
   latestFlightSearch,
   liveAddressText,
   renderInFlightSearch,
+  prepareFlightControls,
 } from '../../test/flightSearchHarness.tsx';
 import { FlightRangeFilter } from './FlightRangeFilter.tsx';
 import { flightRangeFilters } from './flightRangeFilters.ts';
@@ -15,11 +14,7 @@ vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
 const address = liveAddressText;
 
-beforeEach(() => {
-  stubLayoutObservers();
-  serveFlightReferenceData();
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-});
+beforeEach(prepareFlightControls);
 
 describe('the price range', () => {
   it('has no upper limit until one is set, and loses it again at 5000', async () => {

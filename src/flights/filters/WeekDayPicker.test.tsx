@@ -1,20 +1,18 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubLayoutObservers } from '../../test/carouselTestEnvironment.ts';
-import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
-import { liveAddressText, renderInFlightSearch } from '../../test/flightSearchHarness.tsx';
+import {
+  liveAddressText,
+  renderInFlightSearch,
+  prepareFlightControls,
+} from '../../test/flightSearchHarness.tsx';
 import { WeekDayPicker } from './WeekDayPicker.tsx';
 
 vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
 const address = liveAddressText;
 
-beforeEach(() => {
-  stubLayoutObservers();
-  serveFlightReferenceData();
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-});
+beforeEach(prepareFlightControls);
 
 describe('weekday pickers', () => {
   it('adds and removes departure weekdays', async () => {

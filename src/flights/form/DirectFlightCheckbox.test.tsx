@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubLayoutObservers } from '../../test/carouselTestEnvironment.ts';
-import { serveFlightReferenceData } from '../../test/flightReferenceFixture.ts';
-import { liveAddressText, renderInFlightSearch } from '../../test/flightSearchHarness.tsx';
+import {
+  liveAddressText,
+  renderInFlightSearch,
+  prepareFlightControls,
+} from '../../test/flightSearchHarness.tsx';
 import { DirectFlightCheckbox } from './DirectFlightCheckbox.tsx';
 import { StopsRadio } from '../filters/StopsRadio.tsx';
 
@@ -11,11 +13,7 @@ vi.mock('../../tracking/analytics.ts', () => ({ captureEvent: vi.fn() }));
 
 const address = liveAddressText;
 
-beforeEach(() => {
-  stubLayoutObservers();
-  serveFlightReferenceData();
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-});
+beforeEach(prepareFlightControls);
 
 describe('direct flights only', () => {
   it.each([
