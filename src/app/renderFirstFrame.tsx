@@ -45,8 +45,12 @@ export async function renderFirstFrame(path: string, layoutWidth: number): Promi
           </StrictMode>
         </body>
       </html>,
-      // A part that fails would be left for the browser to draw: the build fails instead.
-      { onError: (error) => void errors.push(error) },
+      {
+        // A part that fails would be left for the browser to draw: the build fails instead.
+        onError: (error) => void errors.push(error),
+        // Every part inline, however large: the frame runs no script to move parts into place.
+        progressiveChunkSize: Number.POSITIVE_INFINITY,
+      },
     );
     if (errors.length > 0) throw errors[0];
     const page = await new Response(prelude).text();
