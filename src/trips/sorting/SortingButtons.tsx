@@ -16,6 +16,8 @@ import {
   tripSortingOption,
   type TripSortValue,
 } from './tripSorting.ts';
+import { RESULTS_SECTION_ID } from '../../search/resultsSection.ts';
+import { stuckBarsHeight } from '../../search/stuckBarsHeight.ts';
 
 export interface SortingButtonsProps {
   hideSelect?: boolean;
@@ -60,7 +62,8 @@ export function SortingButtons({
     }
     mutateSearch('order', 'asc');
     setSearch(mutateSearch('order_by', value));
-    if (isMobile) scrollToElement('mobile-trip-search-card', 0);
+    // Back to the results, clear of the bars that stand over them once the page scrolls up.
+    if (isMobile) scrollToElement(RESULTS_SECTION_ID, stuckBarsHeight(), 'up');
     else scrollToElement('trip-banner-image', DESKTOP_RESULTS_OFFSET);
   };
 
