@@ -44,8 +44,8 @@ test.describe('at every desktop width', () => {
   test('the flight date pop-up and the place drop-downs stay inside the window, their tabs whole', async ({
     page,
   }) => {
-    // "Joustavat" breaks inside the word again since the keyboard and touch-target work met the tab
-    // sizing; to be mended before this check runs again.
+    // Known fault: at 1025 px, where the flights still draw their phone date sheet, "Joustavat" breaks
+    // inside the word; to be mended before this check runs again.
     test.fixme();
     test.setTimeout(120_000);
     await page.clock.setFixedTime(TODAY);
@@ -83,8 +83,8 @@ test.describe('at every desktop width', () => {
     test(`labels stay on one line, words whole, and the navigation items apart, in the ${font}`, async ({
       page,
     }) => {
-      // "Uima-allas" breaks at its hyphen in the trip filter column since the cards' lane for the
-      // back-to-top button narrowed it; to be mended before this check runs again.
+      // Known fault: at 1025 px on "/lomamatkat/", "Uima-allas" breaks at its hyphen; to be mended
+      // before this check runs again.
       test.fixme();
       test.setTimeout(120_000);
       if (font === 'fallback font') await withoutWebFont(page);
